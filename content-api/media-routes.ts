@@ -1,0 +1,127 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { posix } from 'node:path';
+import sirv from 'sirv';
+import { embedPage, PLAYER_ID } from './embed-page';
+import { sendGenerated, sendText } from './http-util';
+import { iconSvg, placeholderSvg, SVG_TYPE, type PlaceholderSpec } from './placeholder-image';
+
+/** Answers one media request: `rawPath` is still encoded, `path` is decoded and checked. */
+export type MediaHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawPath: string,
+  path: string,
+) => void;
+
+// Resized poster copies: 24 hex digits, an optional 13-digit time stamp, then the size suffix.
+const POSTER = /^\/([0-9a-f]{24})(?:-\d{13})?_s_300x450$/;
+const ICON = /^\/icons\/svg\/(\d{1,4})\/(\d{1,6})\.svg$/;
+const EMBED = /^\/embed\/([^/]*)$/;
+
+const UPLOAD_SHAPES: Record<string, { width: number; height: number; noun: string }> = {
+  products: { width: 600, height: 600, noun: 'Product' },
+  videos: { width: 640, height: 360, noun: 'Video' },
+  slides: { width: 1200, height: 600, noun: 'Slide' },
+};
+
+/** A file's name without extensions or a `_1200x1200…` size suffix: "banner-1". */
+function baseName(path: string): string {
+  return posix
+    .basename(path)
+    .replace(/_\d+x\d+.*$/, '')
+    .replace(/\..*$/, '')
+    .replace(/_/g, ' ');
+}
+
+function uploadSpec(path: string): PlaceholderSpec {
+  const folder = path.split('/')[2] ?? '';
+  const shape = UPLOAD_SHAPES[folder];
+  const base = baseName(path);
+  if (!shape) return { width: 600, height: 600, label: base, seed: path };
+  return { width: shape.width, height: shape.height, label: `${shape.noun} ${base}`, seed: path };
+}
+
+function marketSpec(path: string): PlaceholderSpec {
+  const size = /_(\d{2,4})x(\d{2,4})/.exec(posix.basename(path));
+  const clamp = (n: number): number => Math.min(2000, Math.max(16, n));
+  const [width, height] = size ? [clamp(Number(size[1])), clamp(Number(size[2]))] : [800, 800];
+  return { width, height, label: baseName(path), seed: path };
+}
+
+/** Keeps Range requests to the single "start-" or "start-end" form that sirv reads correctly. */
+function dropUnusableRange(req: IncomingMessage): void {
+  const range = req.headers.range;
+  if (range === undefined) return;
+  const match = /^bytes=(\d+)-(\d*)$/.exec(range.trim());
+  if (!match || (match[2] !== '' && Number(match[2]) < Number(match[1]))) {
+    // Ignoring a Range header is allowed; the whole file follows with 200.
+    delete req.headers.range;
+  }
+}
+
+const placeholder =
+  (specFor: (path: string) => PlaceholderSpec): MediaHandler =>
+  (_req, res, _rawPath, path) =>
+    sendGenerated(res, SVG_TYPE, placeholderSvg(specFor(path)));
+
+const uploads = placeholder(uploadSpec);
+const uploadBanners = placeholder((path) => ({
+  width: 1280,
+  height: 720,
+  label: baseName(path),
+  seed: path,
+}));
+const market = placeholder(marketSpec);
+
+const poster: MediaHandler = (_req, res, rawPath) => {
+  const hex = POSTER.exec(rawPath)?.[1] ?? '';
+  const spec = { width: 208, height: 312, label: `Poster ${hex.slice(0, 6)}`, seed: rawPath };
+  sendGenerated(res, SVG_TYPE, placeholderSvg(spec));
+};
+
+const icon: MediaHandler = (_req, res, rawPath) => {
+  const match = ICON.exec(rawPath);
+  if (!match) return sendText(res, 404, 'Not found');
+  sendGenerated(res, SVG_TYPE, iconSvg(rawPath, Number(match[2])));
+};
+
+const embed: MediaHandler = (_req, res, rawPath) => {
+  const id = EMBED.exec(rawPath)?.[1] ?? '';
+  if (!PLAYER_ID.test(id)) return sendText(res, 404, 'No such player');
+  sendGenerated(res, 'text/html; charset=utf-8', embedPage(id), {
+    // Meant to be framed by the app, so no X-Frame-Options; it needs nothing but its own CSS.
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+  });
+};
+
+/**
+ * Every media host the app talks to, on this one server. The returned lookup gives
+ * undefined for paths that are not media, so the caller can try the app next.
+ */
+export function createMediaRoutes(
+  mediaDir: string,
+): (rawPath: string) => MediaHandler | undefined {
+  // The file list is read once; sirv never serves anything outside mediaDir.
+  const serveFile = sirv(mediaDir, {
+    extensions: [],
+    etag: true,
+    maxAge: 3600,
+    setHeaders: (res) => res.setHeader('Accept-Ranges', 'bytes'),
+    onNoMatch: (_req, res) => sendText(res, 404, 'Not found'),
+  });
+  const videoFile: MediaHandler = (req, res) => {
+    dropUnusableRange(req);
+    serveFile(req, res);
+  };
+
+  return (rawPath) => {
+    if (rawPath.startsWith('/uploads/')) return uploads;
+    if (rawPath.startsWith('/img/upload/')) return uploadBanners;
+    if (rawPath.startsWith('/market/')) return market;
+    if (rawPath.startsWith('/video/')) return videoFile;
+    if (rawPath.startsWith('/embed/')) return embed;
+    if (rawPath.startsWith('/icons/')) return icon;
+    if (POSTER.test(rawPath)) return poster;
+    return undefined;
+  };
+}

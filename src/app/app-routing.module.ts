@@ -1,0 +1,78 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+// Each screen module loads on its first use; nothing is preloaded and there is no catch-all,
+// so an address that is not listed here changes nothing.
+export const routes: Routes = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  {
+    path: 'products/:id',
+    loadChildren: () =>
+      import('./pages/products/products.module').then((m) => m.ProductsPageModule),
+  },
+  {
+    path: 'video/:id',
+    loadChildren: () => import('./pages/video/video.module').then((m) => m.VideoPageModule),
+  },
+  {
+    path: 'cart',
+    loadChildren: () => import('./pages/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
+    path: 'profile',
+    loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'register',
+    loadChildren: () =>
+      import('./pages/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'help',
+    loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
+  },
+  {
+    path: 'orvanemall',
+    loadChildren: () =>
+      import('./pages/orvanemall/orvanemall.module').then((m) => m.OrvanemallPageModule),
+  },
+  {
+    path: 'orvanetv',
+    loadChildren: () =>
+      import('./pages/orvanetv/orvanetv.module').then((m) => m.OrvanetvPageModule),
+  },
+  {
+    path: 'video-list',
+    loadChildren: () =>
+      import('./pages/video-list/video-list.module').then((m) => m.VideoListPageModule),
+  },
+  {
+    path: 'home',
+    loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
+  },
+  // The feed screen: where the services group and the detail screens' default back buttons lead.
+  {
+    path: 'main',
+    loadChildren: () => import('./pages/main/main.module').then((m) => m.MainPageModule),
+  },
+  // The sibling brand's screens, reached by address only.
+  {
+    path: 'norvimall',
+    loadChildren: () =>
+      import('./pages/norvimall/norvimall.module').then((m) => m.NorvimallPageModule),
+  },
+  {
+    path: 'norvitv',
+    loadChildren: () => import('./pages/norvitv/norvitv.module').then((m) => m.NorvitvPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes)],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,22 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { PlaceholderHeaderComponent } from '../shared/headers/placeholder-header.component';
+import { LoginPage } from './login.page';
+
+const routes: Routes = [{ path: '', component: LoginPage }];
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    PlaceholderHeaderComponent,
+  ],
+  declarations: [LoginPage],
+})
+export class LoginPageModule {}

@@ -1,0 +1,22 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
+import { CartPage } from './cart.page';
+
+const routes: Routes = [{ path: '', component: CartPage }];
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    DetailHeaderComponent,
+  ],
+  declarations: [CartPage],
+})
+export class CartPageModule {}

@@ -1,0 +1,11 @@
+import { Component, OnInit } from '@angular/core';
+
+@Component({
+  selector: 'app-cart',
+  templateUrl: './cart.page.html',
+  styleUrls: ['./cart.page.scss'],
+  standalone: false,
+})
+export class CartPage implements OnInit {
+  ngOnInit(): void {}
+}

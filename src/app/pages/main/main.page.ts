@@ -1,0 +1,11 @@
+import { Component, OnInit } from '@angular/core';
+
+@Component({
+  selector: 'app-main',
+  templateUrl: './main.page.html',
+  styleUrls: ['./main.page.scss'],
+  standalone: false,
+})
+export class MainPage implements OnInit {
+  ngOnInit(): void {}
+}

@@ -1,0 +1,22 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { ListHeaderComponent } from '../../shared/headers/list-header.component';
+import { NorvimallPage } from './norvimall.page';
+
+const routes: Routes = [{ path: '', component: NorvimallPage }];
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    ListHeaderComponent,
+  ],
+  declarations: [NorvimallPage],
+})
+export class NorvimallPageModule {}

@@ -1,0 +1,56 @@
+import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Observable, throwError } from 'rxjs';
+
+/** The one text every failed content request ends in, whatever went wrong. */
+export const FAILURE_TEXT = 'Something bad happened; please try again later.';
+
+/** Request options of every content request: exactly one header. */
+export function jsonRequestOptions(): { headers: HttpHeaders } {
+  return { headers: new HttpHeaders({ 'Content-Type': 'application/json' }) };
+}
+
+/**
+ * An id taken from the screen's own address is outside input: joined as one encoded path
+ * segment it can never point the request at another resource ("1?x=1", "../secret").
+ */
+export function pathSegment(id: string): string {
+  return encodeURIComponent(id);
+}
+
+/** An answer whose body counts as false (empty, null, 0, "", false) becomes a fresh empty record. */
+export function extractData<T>(body: unknown): T {
+  return (body || {}) as T;
+}
+
+/** Writes the failure to the console and fails the request with the one failure text. */
+export function handleError(error: HttpErrorResponse): Observable<never> {
+  if (error.status === 0) {
+    // Nothing came back: no network, a refused or blocked request, or our time limit.
+    console.error('An error occurred:', phoneSideMessage(error));
+  } else {
+    console.error(`Backend returned code ${error.status}, body was: ${bodyText(error.error)}`);
+  }
+  return throwError(() => FAILURE_TEXT);
+}
+
+function phoneSideMessage(error: HttpErrorResponse): string {
+  const payload: unknown = error.error;
+  if (payload && typeof payload === 'object' && 'message' in payload) {
+    const message = (payload as { message: unknown }).message;
+    if (typeof message === 'string' && message !== '') {
+      return message;
+    }
+  }
+  return error.message;
+}
+
+function bodyText(body: unknown): string {
+  if (typeof body === 'string') {
+    return body;
+  }
+  try {
+    return JSON.stringify(body) ?? String(body);
+  } catch {
+    return String(body);
+  }
+}

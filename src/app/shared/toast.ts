@@ -1,0 +1,7 @@
+import { ToastController } from '@ionic/angular';
+
+/** Shows a message in the kit's toast for two seconds. */
+export async function showToast(toastController: ToastController, message: string): Promise<void> {
+  const toast = await toastController.create({ message, duration: 2000 });
+  await toast.present();
+}

@@ -2,8 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium-path';
 
-// The built app (e2e configuration) is served by the local content API on its test port.
-export const E2E_PORT = 8788;
+// The built app (e2e configuration) is served by the local content API on a test port;
+// E2E_PORT and E2E_APP_DIR let several runs go side by side.
+const port = Number(process.env['E2E_PORT'] ?? 8788);
+const appDir = process.env['E2E_APP_DIR'] ?? 'dist/e2e';
 const ci = !!process.env['CI'];
 
 export default defineConfig({
@@ -17,7 +19,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: [[ci ? 'line' : 'list'], ['./e2e/support/summary-reporter.ts']],
   use: {
-    baseURL: `http://localhost:${E2E_PORT}`,
+    baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -30,8 +32,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx content-api/main.ts',
-    env: { PORT: String(E2E_PORT), APP_DIR: 'dist/e2e' },
-    url: `http://localhost:${E2E_PORT}/api/banner/all`,
+    env: { PORT: String(port), APP_DIR: appDir },
+    url: `http://localhost:${port}/api/banner/all`,
     reuseExistingServer: !ci,
     timeout: 30_000,
   },

@@ -60,7 +60,10 @@ export function handleApi(
     try {
       id = decodeURIComponent(match[1]);
     } catch {
-      sendJson(res, 400, { error: 'bad_request', message: `Malformed percent-escape in ${kind} id` });
+      sendJson(res, 400, {
+        error: 'bad_request',
+        message: `Malformed percent-escape in ${kind} id`,
+      });
       return;
     }
     const body = answers(fixtures).get(id);

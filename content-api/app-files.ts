@@ -23,7 +23,11 @@ export function createAppFiles(
     dev: true,
     etag: true,
     extensions: [],
-    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControlFor(pathname)),
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', cacheControlFor(pathname));
+      // Same header as the index.html fallback sends.
+      if (pathname.endsWith('.html')) res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    },
   });
   const indexFile = join(appDir, 'index.html');
 

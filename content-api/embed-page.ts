@@ -21,13 +21,14 @@ export function embedPage(playerId: string): string {
   .frame { box-sizing: border-box; height: 100%; display: flex; flex-direction: column;
     align-items: center; justify-content: center; gap: 14px;
     background: radial-gradient(ellipse at center, #23263a 0%, #0c0d12 75%); }
-  .play { width: 68px; height: 48px; border-radius: 14px; background: #e0243a;
-    display: flex; align-items: center; justify-content: center; }
+  .play { width: 64px; height: 64px; border-radius: 50%; background: rgba(255, 255, 255, 0.12);
+    border: 2px solid rgba(255, 255, 255, 0.75); display: flex; align-items: center;
+    justify-content: center; }
   .play::after { content: ""; border-style: solid; border-width: 11px 0 11px 19px;
-    border-color: transparent transparent transparent #fff; margin-left: 4px; }
+    border-color: transparent transparent transparent #fff; margin-left: 6px; }
   .id { font-family: ui-monospace, Menlo, Consolas, monospace; letter-spacing: 0.05em; opacity: 0.8; }
   .bar { position: fixed; left: 0; right: 0; bottom: 0; height: 4px; background: #2c2f40; }
-  .bar::before { content: ""; display: block; width: 18%; height: 100%; background: #e0243a; }
+  .bar::before { content: ""; display: block; width: 18%; height: 100%; background: #6f9cf2; }
 </style>
 </head>
 <body>

@@ -44,9 +44,12 @@ export function loadFixtures(dir: string): ContentFixtures {
   const products = new Map<number, ProductRecord>();
   for (const { product } of productEntries) {
     if (!Number.isInteger(product.id)) {
-      throw new Error(`products.json: product id ${JSON.stringify(product.id)} is not a whole number`);
+      throw new Error(
+        `products.json: product id ${JSON.stringify(product.id)} is not a whole number`,
+      );
     }
-    if (products.has(product.id)) throw new Error(`products.json: product ${product.id} is listed twice`);
+    if (products.has(product.id))
+      throw new Error(`products.json: product ${product.id} is listed twice`);
     products.set(product.id, product);
   }
 

@@ -1,10 +1,11 @@
 // Local content API and media hosts for development and browser tests.
 //   PORT             port to listen on (default 8787; 0 picks a free one)
 //   APP_DIR          built app to serve (default: www in the repo root, when it exists)
-//   ALLOWED_ORIGINS  comma-separated CORS origins (default: the ng serve origins on port 4200)
+//   ALLOWED_ORIGINS  comma-separated CORS origins (default: the ng serve origins on port 4200);
+//                    the server's own localhost and 127.0.0.1 origins are always allowed
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { DEV_APP_ORIGINS, parseOrigins } from './cors';
 import { createContentApi } from './server';
 
@@ -16,7 +17,8 @@ function fail(message: string): never {
 function readPort(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return 8787;
   const port = Number(text);
-  if (!/^\d+$/.test(text.trim()) || port > 65535) fail(`PORT must be a number from 0 to 65535, not "${text}"`);
+  if (!/^\d+$/.test(text.trim()) || port > 65535)
+    fail(`PORT must be a number from 0 to 65535, not "${text}"`);
   return port;
 }
 
@@ -24,7 +26,9 @@ function readAppDir(text: string | undefined): string | undefined {
   if (text !== undefined && text.trim() !== '') {
     const dir = resolve(text);
     if (!existsSync(dir)) fail(`APP_DIR ${dir} does not exist`);
-    return dir;
+    // `ng build --output-path X` puts the app in X/browser.
+    const browser = join(dir, 'browser');
+    return !existsSync(join(dir, 'index.html')) && existsSync(join(browser, 'index.html')) ? browser : dir;
   }
   const www = resolve(import.meta.dirname, '..', 'www');
   return existsSync(www) ? www : undefined;
@@ -34,7 +38,9 @@ const port = readPort(process.env['PORT']);
 const appDir = readAppDir(process.env['APP_DIR']);
 const originsText = process.env['ALLOWED_ORIGINS'];
 const allowedOrigins =
-  originsText !== undefined && originsText.trim() !== '' ? parseOrigins(originsText) : DEV_APP_ORIGINS;
+  originsText !== undefined && originsText.trim() !== ''
+    ? parseOrigins(originsText)
+    : DEV_APP_ORIGINS;
 
 let server;
 try {
@@ -51,8 +57,12 @@ server.on('error', (err: NodeJS.ErrnoException) => {
 
 server.listen(port, () => {
   const { port: actual } = server.address() as AddressInfo;
-  console.log(`Content API listening on http://localhost:${actual} (also http://127.0.0.1:${actual})`);
-  console.log(appDir ? `Serving the app from ${appDir}` : 'No app folder: answering API and media only');
+  console.log(
+    `Content API listening on http://localhost:${actual} (also http://127.0.0.1:${actual})`,
+  );
+  console.log(
+    appDir ? `Serving the app from ${appDir}` : 'No app folder: answering API and media only',
+  );
 });
 
 // concurrently and test runners stop us with signals; close without a stack trace.

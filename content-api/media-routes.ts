@@ -98,9 +98,7 @@ const embed: MediaHandler = (_req, res, rawPath) => {
  * Every media host the app talks to, on this one server. The returned lookup gives
  * undefined for paths that are not media, so the caller can try the app next.
  */
-export function createMediaRoutes(
-  mediaDir: string,
-): (rawPath: string) => MediaHandler | undefined {
+export function createMediaRoutes(mediaDir: string): (rawPath: string) => MediaHandler | undefined {
   // The file list is read once; sirv never serves anything outside mediaDir.
   const serveFile = sirv(mediaDir, {
     extensions: [],
@@ -118,7 +116,8 @@ export function createMediaRoutes(
     if (rawPath.startsWith('/uploads/')) return uploads;
     if (rawPath.startsWith('/img/upload/')) return uploadBanners;
     if (rawPath.startsWith('/market/')) return market;
-    if (rawPath.startsWith('/video/')) return videoFile;
+    // The app's own /video/<id> screens share the prefix: only files belong to the video host.
+    if (/^\/video\/[^/]+\.mp4$/.test(rawPath)) return videoFile;
     if (rawPath.startsWith('/embed/')) return embed;
     if (rawPath.startsWith('/icons/')) return icon;
     if (POSTER.test(rawPath)) return poster;

@@ -54,6 +54,17 @@ export async function openMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
+/**
+ * Opens the side menu on a screen without a menu button (users swipe in from the edge there).
+ */
+export async function openMenuBySwipe(page: Page): Promise<Locator> {
+  await page.evaluate(() => document.querySelector('ion-menu')!.open());
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.locator('.menu-inner')).toBeInViewport();
+  return menu;
+}
+
 /** Taps the visible screen's back button. */
 export async function goBack(page: Page): Promise<void> {
   await visibleScreen(page).locator('ion-back-button').click();

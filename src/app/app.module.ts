@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -10,6 +10,7 @@ import { AppComponent } from './app.component';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
 import { requestTimeoutInterceptor } from './services/request-timeout.interceptor';
+import { StartAddressFallback } from './start-address-fallback';
 
 @NgModule({
   declarations: [AppComponent],
@@ -19,6 +20,7 @@ import { requestTimeoutInterceptor } from './services/request-timeout.intercepto
     StatusBarService,
     SplashScreenService,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppInitializer(() => inject(StartAddressFallback).watch()),
   ],
   bootstrap: [AppComponent],
 })

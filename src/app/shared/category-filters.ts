@@ -9,9 +9,8 @@ export const CATEGORY_OPTIONS: readonly { code: string; label: string }[] = [
 /** The code that shows the list as loaded. */
 export const ALL_CATEGORIES = '0';
 
-interface Categorised {
-  category_id?: unknown;
-}
+// A feed may hold a null entry among its records: it matches no code.
+type Categorised = { category_id?: unknown } | null | undefined;
 
 /**
  * Filter by value (video lists): a text code matches only itself exactly, a number matches the code
@@ -25,7 +24,7 @@ export function filterByValue<T extends Categorised>(
     return loaded;
   }
   return loaded.filter((record) => {
-    const id = record.category_id;
+    const id = record?.category_id;
     return typeof id === 'number' ? id === Number(code) : id === code;
   });
 }
@@ -42,7 +41,7 @@ export function filterBySubstring<T extends Categorised>(
     return loaded;
   }
   return loaded.filter((record) => {
-    const id = record.category_id;
+    const id = record?.category_id;
     return (
       (typeof id === 'string' || typeof id === 'number') && String(id).toLowerCase().includes(code)
     );

@@ -4,7 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
 import { ListHeaderComponent } from '../../shared/headers/list-header.component';
+import { HeroBlockComponent } from '../../shared/hero-block/hero-block.component';
+import { PosterStripComponent } from '../../shared/poster-strip/poster-strip.component';
 import { HomePage } from './home.page';
 
 const routes: Routes = [{ path: '', component: HomePage }];
@@ -16,6 +19,9 @@ const routes: Routes = [{ path: '', component: HomePage }];
     IonicModule,
     RouterModule.forChild(routes),
     ListHeaderComponent,
+    HeroBlockComponent,
+    PosterStripComponent,
+    FooterLineComponent,
   ],
   declarations: [HomePage],
 })

@@ -4,7 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { CategorySelectComponent } from '../../shared/category-select/category-select.component';
 import { ListHeaderComponent } from '../../shared/headers/list-header.component';
+import { VideoCardComponent } from '../../shared/video-card/video-card.component';
 import { NorvitvPage } from './norvitv.page';
 
 const routes: Routes = [{ path: '', component: NorvitvPage }];
@@ -16,6 +18,8 @@ const routes: Routes = [{ path: '', component: NorvitvPage }];
     IonicModule,
     RouterModule.forChild(routes),
     ListHeaderComponent,
+    CategorySelectComponent,
+    VideoCardComponent,
   ],
   declarations: [NorvitvPage],
 })

@@ -1,11 +1,16 @@
 import { Component, OnInit } from '@angular/core';
 
+import { VideoFeedScreen } from './video-feed-screen';
+
+/** The sibling brand's programmes from the banner feed, under the category select. */
 @Component({
   selector: 'app-norvitv',
   templateUrl: './norvitv.page.html',
   styleUrls: ['./norvitv.page.scss'],
   standalone: false,
 })
-export class NorvitvPage implements OnInit {
-  ngOnInit(): void {}
+export class NorvitvPage extends VideoFeedScreen implements OnInit {
+  ngOnInit(): void {
+    void this.getProduct();
+  }
 }

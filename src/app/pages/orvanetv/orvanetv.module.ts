@@ -4,7 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ChannelRowComponent } from '../../shared/channel-row/channel-row.component';
+import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
 import { ListHeaderComponent } from '../../shared/headers/list-header.component';
+import { HeroBlockComponent } from '../../shared/hero-block/hero-block.component';
+import { PosterStripComponent } from '../../shared/poster-strip/poster-strip.component';
 import { OrvanetvPage } from './orvanetv.page';
 
 const routes: Routes = [{ path: '', component: OrvanetvPage }];
@@ -16,6 +20,10 @@ const routes: Routes = [{ path: '', component: OrvanetvPage }];
     IonicModule,
     RouterModule.forChild(routes),
     ListHeaderComponent,
+    HeroBlockComponent,
+    ChannelRowComponent,
+    PosterStripComponent,
+    FooterLineComponent,
   ],
   declarations: [OrvanetvPage],
 })

@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
+import { HeroBlockComponent } from '../../shared/hero-block/hero-block.component';
 import { VideoListPage } from './video-list.page';
 
 const routes: Routes = [{ path: '', component: VideoListPage }];
@@ -16,6 +17,7 @@ const routes: Routes = [{ path: '', component: VideoListPage }];
     IonicModule,
     RouterModule.forChild(routes),
     DetailHeaderComponent,
+    HeroBlockComponent,
   ],
   declarations: [VideoListPage],
 })

@@ -4,12 +4,19 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
 import { VideoPage } from './video.page';
 
 const routes: Routes = [{ path: '', component: VideoPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    DetailHeaderComponent,
+  ],
   declarations: [VideoPage],
 })
 export class VideoPageModule {}

@@ -1,4 +1,20 @@
 import { Component, OnInit } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+
+import {
+  ProductLink,
+  ProductRecord,
+  VideoDetailResponse,
+  VideoRecord,
+} from '../../services/content-records';
+import { VideotvService } from '../../services/videotv-service/videotv.service';
+import { loadBehindOverlay } from '../../shared/load-pattern';
+import { mediaAddress } from '../../shared/media-address';
+import { formatWithDecimal, priceText } from '../../shared/price-text';
+import { showToast } from '../../shared/toast';
+import { playerAddress, playerIdFor } from './video-player';
 
 @Component({
   selector: 'app-video',
@@ -7,5 +23,85 @@ import { Component, OnInit } from '@angular/core';
   standalone: false,
 })
 export class VideoPage implements OnInit {
-  ngOnInit(): void {}
+  /** The programme id from the address, passed to the service as it stands. */
+  id?: string;
+  video?: VideoRecord;
+  /** The programme's product links; an odd entry without a product record makes no row. */
+  products?: (ProductLink | null | undefined)[];
+  /** Set once the load has ended, either way: from then on the header and its back button show. */
+  loaded = false;
+  /** The programme's embedded player, or none: the player box then stays empty at its height. */
+  playerFrame?: SafeResourceUrl;
+
+  readonly mediaAddress = mediaAddress;
+  readonly priceText = priceText;
+
+  constructor(
+    readonly toastController: ToastController,
+    readonly alertController: AlertController,
+    readonly loadingController: LoadingController,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+    readonly videotvService: VideotvService,
+    readonly sanitizer: DomSanitizer,
+  ) {}
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    void this.getProduct(this.id);
+  }
+
+  getProduct(id: string): Promise<void> {
+    return loadBehindOverlay(
+      this.loadingController,
+      this.videotvService.show(id),
+      (answer) => this.keep(answer),
+      (failureText) => {
+        // The service has already written the cause to the console.
+        this.loaded = true;
+        void this.showToast(failureText);
+      },
+    );
+  }
+
+  /** The header title: the programme's title and one blank; empty while there is no programme. */
+  get headerTitle(): string {
+    return this.video ? `${this.video.title ?? ''} ` : '';
+  }
+
+  /** "Buy Now" leads somewhere only for a product with an id. */
+  hasProductId(product: ProductRecord): boolean {
+    return hasId(product);
+  }
+
+  formatWithDecimal(value: number): string {
+    return formatWithDecimal(value);
+  }
+
+  showToast(message: string): Promise<void> {
+    return showToast(this.toastController, message);
+  }
+
+  /** Only for our own player addresses (see playerAddress), never for an address from an answer. */
+  getSanitizer(address: string): SafeResourceUrl {
+    return this.sanitizer.bypassSecurityTrustResourceUrl(address);
+  }
+
+  goProduct(product: ProductRecord): void {
+    if (hasId(product)) void this.router.navigate(['/products', product.id]);
+  }
+
+  private keep(answer: VideoDetailResponse): void {
+    this.loaded = true;
+    const video = answer?.videotv;
+    if (!video || typeof video !== 'object') return;
+    this.video = video;
+    this.products = Array.isArray(video.product) ? video.product : undefined;
+    const playerId = playerIdFor(video.id);
+    this.playerFrame = playerId ? this.getSanitizer(playerAddress(playerId)) : undefined;
+  }
+}
+
+function hasId(product: ProductRecord): product is ProductRecord & { id: string | number } {
+  return (typeof product.id === 'number' || typeof product.id === 'string') && product.id !== '';
 }

@@ -1,16 +1,22 @@
 import { Component, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-/** Header of a placeholder screen: the kit's default toolbar with a lower-case title only. */
+/**
+ * Header of a placeholder screen: the kit's default toolbar with a lower-case title only.
+ * Use it in place of the screen's ion-header: `<app-placeholder-header heading="register">`.
+ */
 @Component({
-  selector: 'ion-header[appPlaceholderHeader]',
+  selector: 'app-placeholder-header',
   imports: [IonicModule],
+  host: { style: 'display: contents' },
   template: `
-    <ion-toolbar>
-      <ion-title>{{ appPlaceholderHeader() }}</ion-title>
-    </ion-toolbar>
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ heading() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
   `,
 })
 export class PlaceholderHeaderComponent {
-  readonly appPlaceholderHeader = input.required<string>();
+  readonly heading = input.required<string>();
 }

@@ -13,14 +13,25 @@ import { mediaAddress } from '../media-address';
   imports: [IonicModule],
   templateUrl: './video-card.component.html',
   styleUrl: './video-card.component.scss',
-  host: { class: 'card', '[class.strip]': "form() === 'strip'", role: 'link' },
+  host: {
+    class: 'card',
+    '[class.strip]': "form() === 'strip'",
+    role: 'link',
+    '[attr.aria-label]': 'title || null',
+  },
 })
 export class VideoCardComponent {
-  readonly video = input.required<VideoRecord>({ alias: 'appVideoCard' });
+  /** A feed may hold odd entries (null, a bare value): those show an empty card, never a crash. */
+  readonly video = input.required<VideoRecord | null | undefined>({ alias: 'appVideoCard' });
   /** "list": full width with the title under the poster; "strip": a small card in a card strip. */
   readonly form = input<'list' | 'strip'>('list');
 
   get poster(): string {
-    return mediaAddress(this.video().banner);
+    return mediaAddress(this.video()?.banner);
+  }
+
+  get title(): string {
+    const title = this.video()?.title;
+    return typeof title === 'string' ? title : '';
   }
 }

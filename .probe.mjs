@@ -1,0 +1,10 @@
+import { chromium } from '@playwright/test';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 390, height: 844 } });
+p.on('console', m => console.log('console', m.type(), m.text().slice(0, 300)));
+p.on('pageerror', e => console.log('pageerror', e.message));
+await p.goto(process.argv[2]);
+await p.waitForTimeout(2500);
+console.log(await p.evaluate(() => document.querySelector('ion-router-outlet')?.innerHTML.slice(0, 1500)));
+await p.screenshot({ path: '/tmp/probe.png' });
+await b.close();

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -16,6 +16,8 @@ import { StartAddressFallback } from './start-address-fallback';
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(), IonicStorageModule.forRoot(), AppRoutingModule],
   providers: [
+    // Screens set plain fields in callbacks: keep zone.js change detection (Angular 21 is zoneless by default).
+    provideZoneChangeDetection(),
     provideHttpClient(withInterceptors([requestTimeoutInterceptor])),
     StatusBarService,
     SplashScreenService,

@@ -6,6 +6,7 @@ describe('category filters', () => {
     { id: 'text 2', category_id: '2' },
     { id: 'text 02', category_id: '02' },
     { id: 'blank 2', category_id: ' 2' },
+    { id: '2 blank', category_id: '2 ' },
     { id: 'text 2.0', category_id: '2.0' },
     { id: 'number 12', category_id: 12 },
     { id: 'null', category_id: null },
@@ -58,6 +59,11 @@ describe('category filters', () => {
       expect(loaded).toEqual(bySubstringList);
     },
   );
+
+  it.each([filterByValue, filterBySubstring])('passes over a null entry of a feed', (filter) => {
+    const loaded = [null, { id: 'two', category_id: '2' }];
+    expect(filter(loaded, '2')).toEqual([{ id: 'two', category_id: '2' }]);
+  });
 
   it.each([filterByValue, filterBySubstring])('leaves a list that never loaded unset', (filter) => {
     expect(filter(undefined, '2')).toBeUndefined();

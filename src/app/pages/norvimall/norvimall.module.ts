@@ -4,7 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { CategorySelectComponent } from '../../shared/category-select/category-select.component';
 import { ListHeaderComponent } from '../../shared/headers/list-header.component';
+import { ProductCardComponent } from '../../shared/product-card/product-card.component';
 import { NorvimallPage } from './norvimall.page';
 
 const routes: Routes = [{ path: '', component: NorvimallPage }];
@@ -16,6 +18,8 @@ const routes: Routes = [{ path: '', component: NorvimallPage }];
     IonicModule,
     RouterModule.forChild(routes),
     ListHeaderComponent,
+    CategorySelectComponent,
+    ProductCardComponent,
   ],
   declarations: [NorvimallPage],
 })

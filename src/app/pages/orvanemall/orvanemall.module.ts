@@ -1,10 +1,13 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
 import { ListHeaderComponent } from '../../shared/headers/list-header.component';
+import { ProductCardComponent } from '../../shared/product-card/product-card.component';
+import { registerSlides } from '../../shared/slides/register-slides';
 import { OrvanemallPage } from './orvanemall.page';
 
 const routes: Routes = [{ path: '', component: OrvanemallPage }];
@@ -16,7 +19,15 @@ const routes: Routes = [{ path: '', component: OrvanemallPage }];
     IonicModule,
     RouterModule.forChild(routes),
     ListHeaderComponent,
+    ProductCardComponent,
+    FooterLineComponent,
   ],
   declarations: [OrvanemallPage],
+  // <swiper-container> and <swiper-slide> are web components.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class OrvanemallPageModule {}
+export class OrvanemallPageModule {
+  constructor() {
+    registerSlides();
+  }
+}

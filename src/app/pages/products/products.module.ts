@@ -1,15 +1,31 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
+import { ProductCardComponent } from '../../shared/product-card/product-card.component';
+import { registerSlides } from '../../shared/slides/register-slides';
 import { ProductsPage } from './products.page';
 
 const routes: Routes = [{ path: '', component: ProductsPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    DetailHeaderComponent,
+    ProductCardComponent,
+  ],
   declarations: [ProductsPage],
+  // <swiper-container> and <swiper-slide> are web components.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ProductsPageModule {}
+export class ProductsPageModule {
+  constructor() {
+    registerSlides();
+  }
+}

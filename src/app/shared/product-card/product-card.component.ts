@@ -1,5 +1,4 @@
 import { Component, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { ProductRecord } from '../../services/content-records';
 import { mediaAddress } from '../media-address';
@@ -13,35 +12,52 @@ export interface FixedProduct {
 }
 
 /**
- * A product's picture, name and price. Bound to a record (`appProductCard`) or given fixed texts
- * (`fixed`); the screen puts goProduct or a routerLink on the card. Names are shown as text, never
- * as markup.
+ * A product's picture, name and price. Bound to a record or given fixed texts (`FixedProduct`);
+ * the screen puts goProduct or a routerLink on the card. Names are shown as text, never as
+ * markup, and an odd list entry (null, a bare value) shows an empty card instead of a crash.
  */
 @Component({
   selector: 'ion-card[appProductCard]',
-  imports: [IonicModule],
   templateUrl: './product-card.component.html',
   styleUrl: './product-card.component.scss',
-  host: { class: 'card', '[class.list]': "form() === 'list'", role: 'link' },
+  host: {
+    class: 'card',
+    '[class.list]': "form() === 'list'",
+    role: 'link',
+    '[attr.aria-label]': 'name || null',
+  },
 })
 export class ProductCardComponent {
-  readonly product = input<ProductRecord | FixedProduct | ''>('', { alias: 'appProductCard' });
+  readonly product = input<ProductRecord | FixedProduct | null | undefined>(undefined, {
+    alias: 'appProductCard',
+  });
   /** "list": half the screen wide, two to a row; "strip": 20vh wide inside a product strip. */
   readonly form = input<'list' | 'strip'>('strip');
 
   get image(): string {
-    const p = this.product();
-    if (!p) return mediaAddress(undefined);
-    return 'image' in p ? p.image : mediaAddress(p.photo);
+    const fixed = this.fixed();
+    if (fixed) return fixed.image;
+    return mediaAddress(this.record()?.photo);
   }
 
   get name(): string {
-    return this.product() ? ((this.product() as { name?: string }).name ?? '') : '';
+    const name = (this.fixed() ?? this.record())?.name;
+    return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
   }
 
   get price(): string {
+    const fixed = this.fixed();
+    if (fixed) return fixed.priceText;
+    return priceText(this.record()?.price);
+  }
+
+  private fixed(): FixedProduct | undefined {
     const p = this.product();
-    if (!p) return '';
-    return 'priceText' in p ? p.priceText : priceText(p.price);
+    return p && typeof p === 'object' && 'priceText' in p ? p : undefined;
+  }
+
+  private record(): ProductRecord | undefined {
+    const p = this.product();
+    return p && typeof p === 'object' && !('priceText' in p) ? p : undefined;
   }
 }

@@ -6,23 +6,21 @@ import { mediaAddress } from '../media-address';
 
 /**
  * A programme of the banner feed: its poster with the play icon over it and, in the list form,
- * its title. The screen puts its own goVideo on the card's (click).
+ * its title. The screen puts its own goVideo on the element's (click):
+ * `<app-video-card [video]="v" form="list" (click)="goVideo(v)"></app-video-card>`.
+ * The card is a kit card inside a box-less host (a component on ion-card itself would clash with
+ * the kit's own ion-card component).
  */
 @Component({
-  selector: 'ion-card[appVideoCard]',
+  selector: 'app-video-card',
   imports: [IonicModule],
   templateUrl: './video-card.component.html',
   styleUrl: './video-card.component.scss',
-  host: {
-    class: 'card',
-    '[class.strip]': "form() === 'strip'",
-    role: 'link',
-    '[attr.aria-label]': 'title || null',
-  },
+  host: { style: 'display: contents' },
 })
 export class VideoCardComponent {
   /** A feed may hold odd entries (null, a bare value): those show an empty card, never a crash. */
-  readonly video = input.required<VideoRecord | null | undefined>({ alias: 'appVideoCard' });
+  readonly video = input.required<VideoRecord | null | undefined>();
   /** "list": full width with the title under the poster; "strip": a small card in a card strip. */
   readonly form = input<'list' | 'strip'>('list');
 

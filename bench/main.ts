@@ -1,0 +1,267 @@
+// npm run bench [-- --url http://localhost:PORT] [--runs N] [--skip-lighthouse] ...
+// Builds this tree (e2e configuration), serves it with the local content API, measures it
+// (and another served build, alternating), and prints one table; results go to bench-results/.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { launchBrowser } from './browser';
+import { measureFirstLoadBytes } from './bytes';
+import { readBuildChunks } from './lazy-chunks';
+import { runLighthouse } from './lighthouse';
+import { measureMemory } from './memory';
+import { type Outcome, attempt } from './outcome';
+import { reportRows } from './report';
+import { type BuildResults, CPU_RATES, TAP_FLOWS, tapKey } from './results';
+import { type ServedApp, buildApp, freePort, serveApp } from './serve';
+import { renderTable } from './table';
+import { measureTap } from './tap-to-screen';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const RESULTS_DIR = resolve(ROOT, 'bench-results');
+const BUILD_DIR = 'dist/bench';
+
+const USAGE = `Usage: npm run bench -- [options]
+  --url URL             also measure the build served at URL (on this machine), alternating
+  --url-stats FILE      that build's stats.json (ng build --stats-json), for its chunk sizes
+  --runs N              runs per timed measurement (default 5)
+  --port N              port for this tree's build (default 8795, or a free one)
+  --navigations N       side-menu navigations in the memory run (default 100)
+  --product-pushes N    product screens pushed and popped in the memory run (default 20)
+  --no-build            serve the existing ${BUILD_DIR} instead of building
+  --only-url            measure only the build at --url
+  --skip-bytes --skip-lighthouse --skip-tap --skip-memory   leave a measurement out`;
+
+function readOptions() {
+  const { values } = parseArgs({
+    options: {
+      url: { type: 'string' },
+      'url-stats': { type: 'string' },
+      runs: { type: 'string', default: '5' },
+      port: { type: 'string', default: '8795' },
+      navigations: { type: 'string', default: '100' },
+      'product-pushes': { type: 'string', default: '20' },
+      'no-build': { type: 'boolean', default: false },
+      'only-url': { type: 'boolean', default: false },
+      'skip-bytes': { type: 'boolean', default: false },
+      'skip-lighthouse': { type: 'boolean', default: false },
+      'skip-tap': { type: 'boolean', default: false },
+      'skip-memory': { type: 'boolean', default: false },
+      help: { type: 'boolean', default: false },
+    },
+  });
+  if (values.help) {
+    console.log(USAGE);
+    process.exit(0);
+  }
+  const count = (name: string, text: string, min: number) => {
+    const n = Number(text);
+    if (!Number.isInteger(n) || n < min) fail(`--${name} must be a whole number ≥ ${min}`);
+    return n;
+  };
+  const other = values.url === undefined ? undefined : localOrigin(values.url);
+  if (values['only-url'] && !other) fail('--only-url needs --url');
+  return {
+    other,
+    otherStats: values['url-stats'],
+    runs: count('runs', values.runs, 1),
+    port: count('port', values.port, 1),
+    navigations: count('navigations', values.navigations, 0),
+    productPushes: count('product-pushes', values['product-pushes'], 0),
+    build: !values['no-build'],
+    measureTree: !values['only-url'],
+    bytes: !values['skip-bytes'],
+    lighthouse: !values['skip-lighthouse'],
+    tap: !values['skip-tap'],
+    memory: !values['skip-memory'],
+  };
+}
+
+/** The benchmark sends traffic only to this machine: another build must be served here too. */
+function localOrigin(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    fail(`--url ${text} is not an address`);
+  }
+  const host = url.hostname.replace(/^\[|\]$/g, '');
+  const loopback = host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+  if (!/^https?:$/.test(url.protocol) || !loopback) {
+    fail(`--url must be an http(s) address on this machine (localhost, 127.x.x.x, [::1])`);
+  }
+  return url.origin;
+}
+
+function fail(message: string): never {
+  console.error(message);
+  console.error(USAGE);
+  process.exit(2);
+}
+
+function progress(message: string): void {
+  console.error(message);
+}
+
+async function main(): Promise<void> {
+  const options = readOptions();
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const started = new Date();
+  const stamp = started.toISOString().replace(/[:.]/g, '-').slice(0, 19);
+
+  let served: ServedApp | undefined;
+  const stop = async () => {
+    await served?.stop();
+    served = undefined;
+  };
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void stop().then(() => process.exit(130)));
+  }
+
+  const targets: Target[] = [];
+  try {
+    if (options.measureTree) {
+      let stats = {
+        appDir: resolve(ROOT, BUILD_DIR, 'browser'),
+        statsFile: resolve(ROOT, BUILD_DIR, 'stats.json'),
+      };
+      if (options.build) {
+        progress(`Building the e2e configuration into ${BUILD_DIR} …`);
+        stats = await buildApp(BUILD_DIR, resolve(RESULTS_DIR, 'build.log'));
+      }
+      const port = await freePort(options.port);
+      progress(`Serving it with the content API on port ${port} …`);
+      served = await serveApp(stats.appDir, port, resolve(RESULTS_DIR, 'content-api.log'));
+      const name = `this tree (${BUILD_DIR})`;
+      targets.push({ results: { label: 'A', name, origin: served.origin }, stats });
+    }
+    if (options.other) {
+      const label = targets.length === 0 ? 'A' : 'B';
+      const statsFile = options.otherStats;
+      targets.push({
+        results: { label, name: options.other, origin: options.other },
+        stats: statsFile ? { statsFile, appDir: resolve(statsFile, '..', 'browser') } : undefined,
+      });
+    }
+    await measureAll(targets, options, stamp);
+  } finally {
+    await stop();
+  }
+
+  const builds = targets.map((t) => t.results);
+  const headers = builds.map((b) => `${b.label}: ${b.name}`);
+  const title =
+    `Orvane TV & Mall benchmark, ${started.toISOString().slice(0, 16).replace('T', ' ')} UTC` +
+    ` (KB = 1024 bytes; ✓/✗ = target met/missed)`;
+  const table = `${title}\n\n${renderTable(headers, reportRows(builds))}\n`;
+  console.log(`\n${table}`);
+
+  const json = JSON.stringify({ started, options, builds }, null, 2);
+  writeFileSync(resolve(RESULTS_DIR, `bench-${stamp}.json`), json);
+  writeFileSync(resolve(RESULTS_DIR, 'latest.json'), json);
+  writeFileSync(resolve(RESULTS_DIR, 'latest.txt'), table);
+  progress(`Results: bench-results/bench-${stamp}.json (and latest.json, latest.txt)`);
+}
+
+/** A build to measure, with its bundler stats when known. */
+interface Target {
+  results: BuildResults;
+  stats?: { statsFile: string; appDir: string };
+}
+
+async function measureAll(
+  targets: Target[],
+  options: ReturnType<typeof readOptions>,
+  stamp: string,
+): Promise<void> {
+  const builds = targets.map((t) => t.results);
+  const hosts = builds.map((b) => new URL(b.origin).hostname);
+
+  for (const { results, stats } of targets) {
+    results.chunks = stats
+      ? await attempt(`chunks ${results.label}`, async () =>
+          readBuildChunks(stats.statsFile, stats.appDir),
+        )
+      : { ok: false, reason: 'no stats for a served build; pass --url-stats' };
+  }
+
+  // A measurement that fails before it ever succeeds (a screen not built yet, say) is not retried.
+  const repeat = new RepeatGuard();
+  const browser = await launchBrowser(hosts);
+  try {
+    progress(`Chromium ${browser.version()}`);
+    if (options.bytes) {
+      for (const b of builds) {
+        progress(`bytes on /home, ${b.label}`);
+        b.bytes = await attempt(`bytes ${b.label}`, () => measureFirstLoadBytes(browser, b.origin));
+      }
+    }
+
+    if (options.lighthouse) {
+      for (const b of builds) b.lighthouse = [];
+      for (let run = 1; run <= options.runs; run++) {
+        for (const b of builds) {
+          progress(`Lighthouse run ${run}/${options.runs}, ${b.label}`);
+          const report =
+            run === 1 ? resolve(RESULTS_DIR, `lighthouse-${stamp}-${b.label}.json`) : undefined;
+          b.lighthouse!.push(
+            await repeat.run(`lighthouse ${b.label}`, () =>
+              runLighthouse(`${b.origin}/home`, hosts, report),
+            ),
+          );
+        }
+      }
+    }
+
+    if (options.tap) {
+      for (const b of builds) b.tap = {};
+      for (const rate of CPU_RATES) {
+        for (const flow of TAP_FLOWS) {
+          for (let run = 1; run <= options.runs; run++) {
+            for (const b of builds) {
+              progress(`tap ${flow} at CPU ${rate}×, run ${run}/${options.runs}, ${b.label}`);
+              (b.tap![tapKey(flow, rate)] ??= []).push(
+                await repeat.run(`tap ${flow} ${b.label}`, () =>
+                  measureTap(browser, b.origin, flow, rate),
+                ),
+              );
+            }
+          }
+        }
+      }
+    }
+
+    if (options.memory) {
+      for (const b of builds) {
+        progress(
+          `memory run (${options.navigations} navigations, ${options.productPushes} products), ${b.label}`,
+        );
+        b.memory = await attempt(`memory ${b.label}`, () =>
+          measureMemory(browser, b.origin, options.navigations, options.productPushes),
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Runs a repeated measurement; once it has failed without ever succeeding, repeats the reason. */
+class RepeatGuard {
+  private readonly failed = new Map<string, string>();
+  private readonly succeeded = new Set<string>();
+
+  async run<T>(what: string, measure: () => Promise<T>): Promise<Outcome<T>> {
+    const reason = this.failed.get(what);
+    if (reason !== undefined) return { ok: false, reason };
+    const outcome = await attempt(what, measure);
+    if (outcome.ok) this.succeeded.add(what);
+    else if (!this.succeeded.has(what)) this.failed.set(what, outcome.reason);
+    return outcome;
+  }
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

@@ -1,0 +1,28 @@
+import type { FirstLoadBytes } from './bytes';
+import type { BuildChunks } from './lazy-chunks';
+import type { LighthouseRun } from './lighthouse';
+import type { MemoryResult } from './memory';
+import type { Outcome } from './outcome';
+import type { TapFlow, TapTiming } from './tap-to-screen';
+
+export const CPU_RATES = [1, 4] as const;
+export const TAP_FLOWS: TapFlow[] = ['poster-to-video', 'buy-now-to-product'];
+
+export function tapKey(flow: TapFlow, rate: number): string {
+  return `${flow}@${rate}x`;
+}
+
+/** Everything measured of one build; a missing entry was skipped. */
+export interface BuildResults {
+  /** "A", "B". */
+  label: string;
+  /** What the build is: "this tree (dist/bench)" or the address given. */
+  name: string;
+  origin: string;
+  bytes?: Outcome<FirstLoadBytes>;
+  chunks?: Outcome<BuildChunks>;
+  lighthouse?: Outcome<LighthouseRun>[];
+  /** Per tapKey(), one entry per run, in run order. */
+  tap?: Record<string, Outcome<TapTiming>[]>;
+  memory?: Outcome<MemoryResult>;
+}

@@ -1,0 +1,48 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/** Answers the banner feed with `videotv` (any JSON, odd shapes included) and counts the requests. */
+export async function serveFeed(page: Page, videotv: unknown): Promise<{ count: () => number }> {
+  let count = 0;
+  await page.route('**/api/banner/all', (route) => {
+    count++;
+    return route.fulfill({ json: { banner: [], hot_deals: [], new_arrival: [], videotv } });
+  });
+  return { count: () => count };
+}
+
+/** A feed record with just what the feed screen reads. */
+export function programme(id: unknown, category_id: unknown = 1, title = `Programme ${id}`) {
+  return { id, title, banner: `uploads/videos/${id}.jpg`, category_id };
+}
+
+/**
+ * The feed screen's content in screen order: a programme card's title, "ad: <picture>" for an ad
+ * card and "gap" for the space after the pair.
+ */
+export async function feedBlocks(screen: Locator): Promise<string[]> {
+  // The content's own children only: a CSS locator would also pierce the kit's shadow DOM.
+  return screen.locator('ion-content').evaluate((content) =>
+    Array.from(content.children)
+      .filter((el) => el.matches('app-video-card, ion-card, .ad-gap'))
+      .map((el) => {
+        if (el.classList.contains('ad-gap')) return 'gap';
+        if (el.classList.contains('ad-card')) {
+          return 'ad: ' + new URL(el.querySelector('img')!.src).pathname;
+        }
+        return el.querySelector('p.title')?.textContent?.trim() ?? '';
+      }),
+  );
+}
+
+/** Picks a category in the select's action sheet. */
+export async function chooseCategory(page: Page, screen: Locator, label: string): Promise<void> {
+  await screen.locator('app-category-select ion-select').click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.locator('button', { hasText: label }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The text of the toast on show. */
+export function toastMessage(page: Page): Locator {
+  return page.locator('ion-toast').locator('.toast-message');
+}

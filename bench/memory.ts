@@ -13,6 +13,7 @@ import {
   waitNoOverlay,
   waitShown,
 } from './app-driver';
+import { type HeapBreakdown, heapBreakdown } from './heap-snapshot';
 
 /** The side menu's root entries, visited in this order and round again. */
 const ROOT_SCREENS = [
@@ -26,6 +27,8 @@ const ROOT_SCREENS = [
 export interface HeapFigures {
   /** JS heap in use after a forced garbage collection, bytes. */
   heap: number;
+  /** The same heap by kind, from a heap snapshot: tells a leak from the engine's own growth. */
+  breakdown: HeapBreakdown;
   domNodes: number;
   listeners: number;
 }
@@ -34,6 +37,8 @@ export interface MemoryResult {
   before: HeapFigures;
   after: HeapFigures;
   growthPercent: number;
+  /** Growth of the page's JS objects alone (compiled code and browser-native objects left out). */
+  objectsGrowthPercent: number;
   rootNavigations: number;
   productPushes: number;
   /** Why no product screens were pushed, when they could not be. */
@@ -74,7 +79,8 @@ export async function measureMemory(
     return {
       before,
       after,
-      growthPercent: ((after.heap - before.heap) / before.heap) * 100,
+      growthPercent: percentGrowth(before.heap, after.heap),
+      objectsGrowthPercent: percentGrowth(before.breakdown.objects, after.breakdown.objects),
       rootNavigations,
       productPushes: pushed,
       productsSkipped,
@@ -164,5 +170,10 @@ async function heapAfterGc(page: Page, cdp: CDPSession): Promise<HeapFigures> {
   }
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, domNodes: nodes, listeners: jsEventListeners };
+  const breakdown = await heapBreakdown(cdp);
+  return { heap: usedSize, breakdown, domNodes: nodes, listeners: jsEventListeners };
+}
+
+function percentGrowth(before: number, after: number): number {
+  return ((after - before) / before) * 100;
 }

@@ -21,6 +21,7 @@ export function reportRows(builds: BuildResults[]): Row[] {
 }
 
 function bytesRows(builds: BuildResults[]): Row[] {
+  if (builds.every((b) => !b.bytes)) return [];
   const rows: Row[] = [
     { section: 'First load of /home: JS + CSS until network idle (raw / gzip -9)' },
   ];
@@ -83,6 +84,7 @@ function chunkRows(builds: BuildResults[]): Row[] {
 }
 
 function lighthouseRows(builds: BuildResults[]): Row[] {
+  if (builds.every((b) => !b.lighthouse)) return [];
   const runs = Math.max(0, ...builds.map((b) => b.lighthouse?.length ?? 0));
   const rows: Row[] = [{ section: `Lighthouse 12, mobile preset, /home: median of ${runs} runs` }];
   const metric = (
@@ -157,6 +159,7 @@ const FLOW_LABELS: Record<TapFlow, string> = {
 };
 
 function tapRows(builds: BuildResults[]): Row[] {
+  if (builds.every((b) => !b.tap)) return [];
   const runs = Math.max(
     0,
     ...builds.flatMap((b) => Object.values(b.tap ?? {}).map((list) => list.length)),
@@ -192,6 +195,7 @@ function tapRows(builds: BuildResults[]): Row[] {
 }
 
 function memoryRows(builds: BuildResults[]): Row[] {
+  if (builds.every((b) => !b.memory)) return [];
   const rows: Row[] = [{ section: 'Memory: JS heap after forced GC, before and after the run' }];
   const cell = each(builds, (b) => b.memory);
   rows.push(
@@ -213,6 +217,23 @@ function memoryRows(builds: BuildResults[]): Row[] {
       label: 'heap growth',
       target: '≤ 5 %',
       cells: cell((v) => `${v.growthPercent.toFixed(1)} %${mark(v.growthPercent <= 5)}`),
+    },
+    {
+      label: '  growth: compiled code',
+      cells: cell((v) => kbDiff(v.after.breakdown.code - v.before.breakdown.code)),
+    },
+    {
+      label: '  growth: browser-native',
+      cells: cell((v) => kbDiff(v.after.breakdown.native - v.before.breakdown.native)),
+    },
+    {
+      label: '  growth: JS objects',
+      target: '≤ 5 %',
+      cells: cell(
+        (v) =>
+          `${kbDiff(v.after.breakdown.objects - v.before.breakdown.objects)}, ` +
+          `${v.objectsGrowthPercent.toFixed(1)} %${mark(v.objectsGrowthPercent <= 5)}`,
+      ),
     },
     {
       label: 'DOM nodes before → after',
@@ -267,6 +288,10 @@ function mark(met: boolean): string {
 
 function kb(bytes: number): string {
   return `${(bytes / KB).toFixed(1)} KB`;
+}
+
+function kbDiff(bytes: number): string {
+  return `${bytes >= 0 ? '+' : '−'}${kb(Math.abs(bytes))}`;
 }
 
 function pair(raw: number, gzip: number): string {

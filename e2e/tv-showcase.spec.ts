@@ -5,7 +5,7 @@ import {
   goBack,
   instanceTag,
   open,
-  openMenu,
+  openMenuBySwipe,
   stack,
   tagInstance,
   trackContentRequests,
@@ -62,6 +62,14 @@ test.describe('Orvane TV screen', () => {
         .locator('.categories img')
         .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
     ).toEqual(CHANNELS.map((c) => `/assets/${c.toLowerCase()}.svg`));
+    // Our own artwork: every icon file is there and draws.
+    await expect
+      .poll(() =>
+        tv
+          .locator('.categories img')
+          .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
 
     const posters = tv.locator('app-poster-strip ion-card img');
     await expect(posters).toHaveCount(30);
@@ -187,8 +195,8 @@ test.describe('Orvane TV screen', () => {
     await expectScreen(page, 'app-video');
     expect(await stack(page)).toEqual(['app-orvanetv', 'app-video-list', 'app-video']);
     await expect(page.locator('app-video ion-back-button')).toBeVisible();
-    // The video screen has no menu button: open the menu the way a user would, from the edge.
-    await page.evaluate(() => document.querySelector('ion-menu')!.open());
+    // The video screen has no menu button: a user swipes the menu in from the edge.
+    await openMenuBySwipe(page);
     await page.locator('ion-menu ion-item', { hasText: 'Orvane TV' }).click();
     const again = await expectScreen(page, 'app-orvanetv');
     expect(await stack(page)).toEqual(['app-orvanetv']);

@@ -26,9 +26,8 @@ describe('LoginPage', () => {
   const email = () => page.login_form.get('email')!;
   const password = () => page.login_form.get('password')!;
   const messageLines = (): string[] =>
-    Array.from(
-      (fixture.nativeElement as HTMLElement).querySelectorAll('.error-message'),
-      (line) => line.textContent!.trim(),
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.error-message'), (line) =>
+      line.textContent!.trim(),
     );
   const loginButton = () =>
     (fixture.nativeElement as HTMLElement).querySelector('ion-button') as HTMLElement & {

@@ -9,7 +9,10 @@ import { MainPage } from './main.page';
 const FAILURE = 'Something bad happened; please try again later.';
 
 function screen(answer: Observable<BannerFeed>) {
-  const overlay = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
+  const overlay = {
+    present: vi.fn(() => Promise.resolve()),
+    dismiss: vi.fn(() => Promise.resolve(true)),
+  };
   const loadingController = { create: vi.fn(() => Promise.resolve(overlay)) };
   const toast = { present: vi.fn(() => Promise.resolve()) };
   const toastController = { create: vi.fn(() => Promise.resolve(toast)) };
@@ -104,12 +107,9 @@ describe('MainPage', () => {
     expect(router.navigate).toHaveBeenCalledWith(commands);
   });
 
-  it.each([null, undefined, {}, { id: '' }, { id: null }])(
-    'goVideo(%j) opens nothing',
-    (video) => {
-      const { page, router } = screen(of({}));
-      page.goVideo(video as never);
-      expect(router.navigate).not.toHaveBeenCalled();
-    },
-  );
+  it.each([null, undefined, {}, { id: '' }, { id: null }])('goVideo(%j) opens nothing', (video) => {
+    const { page, router } = screen(of({}));
+    page.goVideo(video as never);
+    expect(router.navigate).not.toHaveBeenCalled();
+  });
 });

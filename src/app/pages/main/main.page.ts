@@ -7,6 +7,7 @@ import { BannerFeed, ProductRecord, VideoRecord } from '../../services/content-r
 import { filterByValue } from '../../shared/category-filters';
 import { loadBehindOverlay } from '../../shared/load-pattern';
 import { formatWithDecimal } from '../../shared/price-text';
+import { openProduct } from '../../shared/product-card/open-product';
 import { showToast } from '../../shared/toast';
 import { followedByAdPair } from './ad-pair';
 
@@ -62,10 +63,7 @@ export class MainPage implements OnInit {
   }
 
   goProduct(product: ProductRecord | null | undefined): void {
-    const id = product?.id;
-    if ((typeof id === 'number' || typeof id === 'string') && id !== '') {
-      void this.router.navigate(['/products', id]);
-    }
+    openProduct(this.router, product);
   }
 
   formatWithDecimal(value: number): string {

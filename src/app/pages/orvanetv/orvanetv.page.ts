@@ -4,13 +4,11 @@ import { ORVANETV_POSTERS } from '../../shared/poster-strip/poster-ids';
 import { VideoFeedScreen } from '../norvitv/video-feed-screen';
 
 /** The six poster strips: strip n opens programme ((n - 1) mod 3) + 1. */
-const STRIPS = ['Travel', 'Food', 'Fashion', 'Drama', 'Sport', 'Technology'].map(
-  (heading, n) => ({
-    heading,
-    path: `/video/${(n % 3) + 1}`,
-    posters: ORVANETV_POSTERS[n],
-  }),
-);
+const STRIPS = ['Travel', 'Food', 'Fashion', 'Drama', 'Sport', 'Technology'].map((heading, n) => ({
+  heading,
+  path: `/video/${(n % 3) + 1}`,
+  posters: ORVANETV_POSTERS[n],
+}));
 
 /** The channel showcase: everything on it is fixed and it loads nothing. */
 @Component({

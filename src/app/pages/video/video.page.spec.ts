@@ -35,7 +35,17 @@ function screen(pathId: string, answer: Observable<VideoDetailResponse>) {
     videotvService as unknown as VideotvService,
     sanitizer as unknown as DomSanitizer,
   );
-  return { page, steps, overlay, loadingController, toast, toastController, router, videotvService, sanitizer };
+  return {
+    page,
+    steps,
+    overlay,
+    loadingController,
+    toast,
+    toastController,
+    router,
+    videotvService,
+    sanitizer,
+  };
 }
 
 /** Runs the creation hook and waits until the load has ended. */
@@ -49,7 +59,9 @@ describe('VideoPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const links = [
-    { product: { id: 5, name: 'Granolia Honey Flakes 30g Sachet', photo: 'p/5.jpg', price: 2.675 } },
+    {
+      product: { id: 5, name: 'Granolia Honey Flakes 30g Sachet', photo: 'p/5.jpg', price: 2.675 },
+    },
     { product: { id: 13, name: 'Cookies', photo: 'p/13.jpg', price: 18.5 } },
   ];
 
@@ -110,20 +122,26 @@ describe('VideoPage', () => {
     ['an empty record', {}],
     ['videotv null', { videotv: null }],
     ['videotv a text', { videotv: 'soon' }],
-  ])('%s: the overlay goes, the header shows with an empty title and no content', async (_, answer) => {
-    const { page, overlay } = await opened(screen('2', of(answer as VideoDetailResponse)));
-    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
-    expect(page.loaded).toBe(true);
-    expect(page.video).toBeUndefined();
-    expect(page.products).toBeUndefined();
-    expect(page.playerFrame).toBeUndefined();
-    expect(page.headerTitle).toBe('');
-  });
+  ])(
+    '%s: the overlay goes, the header shows with an empty title and no content',
+    async (_, answer) => {
+      const { page, overlay } = await opened(screen('2', of(answer as VideoDetailResponse)));
+      expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+      expect(page.loaded).toBe(true);
+      expect(page.video).toBeUndefined();
+      expect(page.products).toBeUndefined();
+      expect(page.playerFrame).toBeUndefined();
+      expect(page.headerTitle).toBe('');
+    },
+  );
 
   it('a failed load dismisses the overlay, tells the user and leaves the header to go back with', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, overlay, toast, toastController } = await opened(
-      screen('2', throwError(() => FAILURE)),
+      screen(
+        '2',
+        throwError(() => FAILURE),
+      ),
     );
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(toast.present).toHaveBeenCalledTimes(1));

@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 
 import { ProductRecord } from '../../services/content-records';
 import { mediaAddress } from '../media-address';
@@ -12,25 +13,21 @@ export interface FixedProduct {
 }
 
 /**
- * A product's picture, name and price. Bound to a record or given fixed texts (`FixedProduct`);
- * the screen puts goProduct or a routerLink on the card. Names are shown as text, never as
- * markup, and an odd list entry (null, a bare value) shows an empty card instead of a crash.
+ * A product's picture, name and price in the kit's card: `<app-product-card [product]="p">`, with
+ * a record or fixed texts (`FixedProduct`); the screen puts goProduct or a routerLink on it. Names
+ * are shown as text, never as markup, and an odd list entry (null, a bare value) shows an empty
+ * card instead of a crash. The host takes no box: the card inside is what lays out and is tapped.
+ * (A component sitting on ion-card itself would clash with the kit's own ion-card component.)
  */
 @Component({
-  selector: 'ion-card[appProductCard]',
+  selector: 'app-product-card',
+  imports: [IonicModule],
   templateUrl: './product-card.component.html',
   styleUrl: './product-card.component.scss',
-  host: {
-    class: 'card',
-    '[class.list]': "form() === 'list'",
-    role: 'link',
-    '[attr.aria-label]': 'name || null',
-  },
+  host: { style: 'display: contents' },
 })
 export class ProductCardComponent {
-  readonly product = input<ProductRecord | FixedProduct | null | undefined>(undefined, {
-    alias: 'appProductCard',
-  });
+  readonly product = input<ProductRecord | FixedProduct | null | undefined>();
   /** "list": half the screen wide, two to a row; "strip": 20vh wide inside a product strip. */
   readonly form = input<'list' | 'strip'>('strip');
 

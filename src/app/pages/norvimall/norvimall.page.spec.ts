@@ -1,0 +1,125 @@
+import { Router } from '@angular/router';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+
+import { BannerService } from '../../services/banner-service/banner.service';
+import { BannerFeed } from '../../services/content-records';
+import { NorvimallPage } from './norvimall.page';
+
+const FAILURE = 'Something bad happened; please try again later.';
+
+function screen(answer: Observable<BannerFeed>) {
+  const overlay = {
+    present: vi.fn(() => Promise.resolve()),
+    dismiss: vi.fn(() => Promise.resolve(true)),
+  };
+  const loadingController = { create: vi.fn(() => Promise.resolve(overlay)) };
+  const toast = { present: vi.fn(() => Promise.resolve()) };
+  const toastController = { create: vi.fn(() => Promise.resolve(toast)) };
+  const router = { navigate: vi.fn(() => Promise.resolve(true)) };
+  const bannerService = { all: vi.fn(() => answer) };
+  const page = new NorvimallPage(
+    toastController as unknown as ToastController,
+    {} as AlertController,
+    router as unknown as Router,
+    loadingController as unknown as LoadingController,
+    bannerService as unknown as BannerService,
+  );
+  return { page, overlay, loadingController, toast, toastController, router, bannerService };
+}
+
+const newArrival = [
+  { id: 14, name: 'Blender set', category_id: '13' },
+  { id: 10, name: 'Smartwatch', category_id: '12' },
+  { id: 2, name: 'Argan oil', category_id: '2' },
+  { id: 8, name: 'Screen wipe', category_id: '1' },
+  { id: 13, name: 'Cookies', category_id: '3' },
+];
+
+describe('NorvimallPage', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts on "All Categories" with nothing loaded', () => {
+    const { page } = screen(of({}));
+    expect(page.category).toBe('0');
+    expect(page.products).toBeUndefined();
+    expect(page.product_temp).toBeUndefined();
+  });
+
+  it('loads once from its creation hook, behind "Loading", and keeps the new arrivals twice', async () => {
+    const feed = { new_arrival: newArrival, hot_deals: [] };
+    const { page, overlay, loadingController, bannerService } = screen(of(feed));
+    page.ngOnInit();
+    await vi.waitFor(() => expect(page.products).toBe(newArrival));
+    expect(page.product_temp).toBe(newArrival);
+    expect(loadingController.create).toHaveBeenCalledWith({ message: 'Loading' });
+    expect(bannerService.all).toHaveBeenCalledTimes(1);
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledExactlyOnceWith(feed);
+  });
+
+  it('keeps the whole list whatever code was chosen before it arrived', async () => {
+    const { page } = screen(of({ new_arrival: newArrival }));
+    page.category = '3';
+    page.searchProduct();
+    expect(page.products).toBeUndefined();
+    await page.getProduct();
+    expect(page.products).toBe(newArrival);
+    page.searchProduct();
+    expect(page.products?.map((p) => p.id)).toEqual([14, 13]);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a feed without new_arrival', { hot_deals: [] }],
+    ['new_arrival that is not a list', { new_arrival: 'soon' }],
+    ['new_arrival null', { new_arrival: null }],
+  ])('%s leaves both lists unset and the overlay dismissed', async (_, feed) => {
+    const { page, overlay } = screen(of(feed as BannerFeed));
+    await page.getProduct();
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(page.products).toBeUndefined();
+    expect(page.product_temp).toBeUndefined();
+  });
+
+  it('a failed load dismisses the overlay and tells the user the failure text', async () => {
+    const { page, overlay, toastController, toast } = screen(throwError(() => FAILURE));
+    await page.getProduct();
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(toast.present).toHaveBeenCalled());
+    expect(toastController.create).toHaveBeenCalledWith({ message: FAILURE, duration: 2000 });
+    expect(page.products).toBeUndefined();
+  });
+
+  it.each([
+    ['1', [14, 10, 8]],
+    ['2', [10, 2]],
+    ['3', [14, 13]],
+  ])('code %s lists the loaded records whose code contains it, in loaded order', async (code, ids) => {
+    const { page } = screen(of({ new_arrival: newArrival }));
+    await page.getProduct();
+    page.category = code;
+    page.searchProduct();
+    expect(page.products?.map((p) => p.id)).toEqual(ids);
+    expect(page.product_temp).toBe(newArrival);
+  });
+
+  it('"0" after a filter brings back the loaded list itself', async () => {
+    const { page } = screen(of({ new_arrival: newArrival }));
+    await page.getProduct();
+    page.category = '1';
+    page.searchProduct();
+    page.category = '0';
+    page.searchProduct();
+    expect(page.products).toBe(newArrival);
+  });
+
+  it('a card opens its product; a record without an id opens nothing', () => {
+    const { page, router } = screen(of({}));
+    page.goProduct({ id: 12 });
+    page.goProduct(null);
+    page.goProduct({ name: 'no id' });
+    expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/products', 12]);
+  });
+});

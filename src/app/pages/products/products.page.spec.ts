@@ -1,0 +1,137 @@
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+
+import { ProductDetailResponse } from '../../services/content-records';
+import { ProductService } from '../../services/product-service/product.service';
+import { ProductsPage } from './products.page';
+
+const FAILURE = 'Something bad happened; please try again later.';
+
+function screen(answer: Observable<ProductDetailResponse>, id = '2') {
+  const overlay = {
+    present: vi.fn(() => Promise.resolve()),
+    dismiss: vi.fn(() => Promise.resolve(true)),
+  };
+  const loadingController = { create: vi.fn(() => Promise.resolve(overlay)) };
+  const toast = { present: vi.fn(() => Promise.resolve()) };
+  const toastController = { create: vi.fn(() => Promise.resolve(toast)) };
+  const router = { navigate: vi.fn(() => Promise.resolve(true)) };
+  const route = { snapshot: { paramMap: convertToParamMap({ id }) } };
+  const productService = { show: vi.fn(() => answer) };
+  const page = new ProductsPage(
+    toastController as unknown as ToastController,
+    {} as AlertController,
+    loadingController as unknown as LoadingController,
+    router as unknown as Router,
+    route as unknown as ActivatedRoute,
+    productService as unknown as ProductService,
+  );
+  return { page, overlay, loadingController, toast, toastController, router, productService };
+}
+
+const argan = {
+  id: 2,
+  name: 'Seri Argan Hair Oil 100ml',
+  photo: 'uploads/products/2.jpg',
+  price: 45.9,
+  details: '<p>Light</p>',
+};
+const hoodie = { id: 3, name: 'Hoodie', price: 100 };
+
+describe('ProductsPage', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows nothing of its own until the load has ended', () => {
+    const { page } = screen(of({}));
+    expect(page.loaded).toBe(false);
+    expect(page.product).toBeUndefined();
+    expect(page.products).toBeUndefined();
+  });
+
+  it('reads its id once and loads it behind "Loading", keeping the product and its related list', async () => {
+    const related = [hoodie, argan];
+    const { page, overlay, loadingController, productService } = screen(
+      of({ product: argan, products: related }),
+      '2',
+    );
+    page.ngOnInit();
+    await vi.waitFor(() => expect(page.product).toBe(argan));
+    expect(page.id).toBe('2');
+    expect(page.products).toBe(related);
+    expect(page.loaded).toBe(true);
+    expect(loadingController.create).toHaveBeenCalledWith({ message: 'Loading' });
+    expect(overlay.present).toHaveBeenCalledTimes(1);
+    expect(productService.show).toHaveBeenCalledExactlyOnceWith('2');
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('sends the request only once the overlay shows', async () => {
+    const events: string[] = [];
+    const request = new Observable<ProductDetailResponse>((subscriber) => {
+      events.push('request sent');
+      subscriber.next({ product: argan });
+    });
+    const { page, overlay } = screen(request);
+    overlay.present.mockImplementation(async () => void events.push('overlay shown'));
+    await page.getProduct('2');
+    expect(events).toEqual(['overlay shown', 'request sent']);
+  });
+
+  it.each([
+    ['an empty record', {}, undefined, undefined],
+    ['no related list', { product: argan }, argan, undefined],
+    ['an empty related list', { product: argan, products: [] }, argan, []],
+    ['related products that are not a list', { product: argan, products: 'soon' }, argan, undefined],
+    ['a product that is not a record', { product: 'argan', products: [] }, undefined, []],
+    ['a null product', { product: null }, undefined, undefined],
+  ])('an answer with %s keeps what it can and ends the load', async (_, answer, product, products) => {
+    const { page, overlay } = screen(of(answer as ProductDetailResponse));
+    await page.getProduct('2');
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(page.loaded).toBe(true);
+    expect(page.product).toEqual(product);
+    expect(page.products).toEqual(products);
+  });
+
+  it('a failed load dismisses the overlay, keeps the header for the way back, and tells the user', async () => {
+    const { page, overlay, toastController, toast } = screen(throwError(() => FAILURE));
+    await page.getProduct('2');
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(page.loaded).toBe(true);
+    expect(page.product).toBeUndefined();
+    expect(page.products).toBeUndefined();
+    await vi.waitFor(() => expect(toast.present).toHaveBeenCalled());
+    expect(toastController.create).toHaveBeenCalledWith({ message: FAILURE, duration: 2000 });
+  });
+
+  it.each([
+    ['HTML text', '<p>Light</p>', '<p>Light</p>'],
+    ['no details', undefined, ''],
+    ['a number', 12, ''],
+    ['a record', { html: '<p>x</p>' }, ''],
+  ])('details given as %s bind %j', async (_, details, html) => {
+    const { page } = screen(of({ product: { ...argan, details } as never }));
+    await page.getProduct('2');
+    expect(page.detailsHtml).toBe(html);
+  });
+
+  it.each([
+    [{ id: 12 }, ['/products', 12]],
+    [{ id: '3' }, ['/products', '3']],
+    // The router encodes each entry as one segment: an odd id cannot reach another path.
+    [{ id: '1/../../cart' }, ['/products', '1/../../cart']],
+  ])('goProduct(%j) navigates to %j', (product, commands) => {
+    const { page, router } = screen(of({}));
+    page.goProduct(product);
+    expect(router.navigate).toHaveBeenCalledWith(commands);
+  });
+
+  it.each([null, undefined, {}, { id: '' }, { id: null }])('goProduct(%j) opens nothing', (product) => {
+    const { page, router } = screen(of({}));
+    page.goProduct(product as never);
+    expect(router.navigate).not.toHaveBeenCalled();
+  });
+});

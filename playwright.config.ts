@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium-path';
+import { LAYOUT_BUILDS, buildFolder } from './e2e/support/layout-builds';
 
 // The built app (e2e configuration) is served by the local content API on a test port;
 // E2E_PORT and E2E_APP_DIR let several runs go side by side.
@@ -30,6 +31,26 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
   },
+  projects: [
+    // The current release (dist/e2e, built by `npm run test:e2e`).
+    { name: 'current', testIgnore: 'layouts/**' },
+    // The other layouts and editions: each its own build and server, started only when the
+    // project is selected (`npm run test:e2e` selects them all with --project "*").
+    ...LAYOUT_BUILDS.map(({ name, port, specs }) => ({
+      name,
+      default: false,
+      testMatch: specs,
+      use: { baseURL: `http://localhost:${port}` },
+      webServer: {
+        command: `npx tsx e2e/support/build-layout.ts ${name} && npx tsx content-api/main.ts`,
+        env: { PORT: String(port), APP_DIR: buildFolder(name) },
+        url: `http://localhost:${port}/api/banner/all`,
+        // Always our own server, so the build above runs and is the one served.
+        reuseExistingServer: false,
+        timeout: 180_000,
+      },
+    })),
+  ],
   webServer: {
     command: 'npx tsx content-api/main.ts',
     env: { PORT: String(port), APP_DIR: appDir },

@@ -23,7 +23,8 @@ const BUILD_DIR = 'dist/bench';
 
 const USAGE = `Usage: npm run bench -- [options]
   --url URL             also measure the build served at URL (on this machine), alternating
-  --url-stats FILE      that build's stats.json (ng build --stats-json), for its chunk sizes
+  --url-stats FILE      that build's stats.json (ng build --stats-json), for its chunk sizes;
+                        its browser/ folder must lie beside it
   --runs N              runs per timed measurement (default 5)
   --port N              port for this tree's build (default 8795, or a free one)
   --navigations N       side-menu navigations in the memory run (default 100)
@@ -119,6 +120,7 @@ async function main(): Promise<void> {
   }
 
   const targets: Target[] = [];
+  let chromium = '';
   try {
     if (options.measureTree) {
       let stats = {
@@ -143,7 +145,7 @@ async function main(): Promise<void> {
         stats: statsFile ? { statsFile, appDir: resolve(statsFile, '..', 'browser') } : undefined,
       });
     }
-    await measureAll(targets, options, stamp);
+    chromium = await measureAll(targets, options, stamp);
   } finally {
     await stop();
   }
@@ -152,11 +154,11 @@ async function main(): Promise<void> {
   const headers = builds.map((b) => `${b.label}: ${b.name}`);
   const title =
     `Orvane TV & Mall benchmark, ${started.toISOString().slice(0, 16).replace('T', ' ')} UTC` +
-    ` (KB = 1024 bytes; ✓/✗ = target met/missed)`;
+    `, Chromium ${chromium} (KB = 1024 bytes; ✓/✗ = target met/missed)`;
   const table = `${title}\n\n${renderTable(headers, reportRows(builds))}\n`;
   console.log(`\n${table}`);
 
-  const json = JSON.stringify({ started, options, builds }, null, 2);
+  const json = JSON.stringify({ started, chromium, options, builds }, null, 2);
   writeFileSync(resolve(RESULTS_DIR, `bench-${stamp}.json`), json);
   writeFileSync(resolve(RESULTS_DIR, 'latest.json'), json);
   writeFileSync(resolve(RESULTS_DIR, 'latest.txt'), table);
@@ -173,7 +175,7 @@ async function measureAll(
   targets: Target[],
   options: ReturnType<typeof readOptions>,
   stamp: string,
-): Promise<void> {
+): Promise<string> {
   const builds = targets.map((t) => t.results);
   const hosts = builds.map((b) => new URL(b.origin).hostname);
 
@@ -189,7 +191,6 @@ async function measureAll(
   const repeat = new RepeatGuard();
   const browser = await launchBrowser(hosts);
   try {
-    progress(`Chromium ${browser.version()}`);
     if (options.bytes) {
       for (const b of builds) {
         progress(`bytes on /home, ${b.label}`);
@@ -241,6 +242,7 @@ async function measureAll(
         );
       }
     }
+    return browser.version();
   } finally {
     await browser.close();
   }

@@ -66,7 +66,9 @@ test.describe('product screen', () => {
       new URL('/uploads/products/3.jpg', page.url()).href,
     );
     await expect(slides.locator('img.hero')).toHaveJSProperty('complete', true);
-    expect(await slides.locator('img.hero').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await slides.locator('img.hero').evaluate((i: HTMLImageElement) => i.naturalWidth),
+    ).toBeGreaterThan(0);
     // One pager dot for the one slide.
     await expect(slides.locator('.swiper-pagination-bullet')).toHaveCount(1);
 
@@ -83,7 +85,9 @@ test.describe('product screen', () => {
     await expect(share).toHaveAttribute('name', 'share');
     const heartBox = (await heart.boundingBox())!;
     const shareBox = (await share.boundingBox())!;
-    expect([heartBox.width, heartBox.height, shareBox.width, shareBox.height]).toEqual([20, 20, 20, 20]);
+    expect([heartBox.width, heartBox.height, shareBox.width, shareBox.height]).toEqual([
+      20, 20, 20, 20,
+    ]);
     expect(shareBox.x + shareBox.width).toBeLessThanOrEqual(heartBox.x);
     expect(heartBox.x + heartBox.width).toBeGreaterThan(370);
 
@@ -243,7 +247,10 @@ test.describe('product screen', () => {
       await expect(screen.locator('.scrolling-wrapper')).toHaveCount(1);
       await expect(productCards(screen)).toHaveCount(0);
       // No photo: the media host's root address.
-      await expect(screen.locator('img.hero')).toHaveAttribute('src', new URL('/', page.url()).href);
+      await expect(screen.locator('img.hero')).toHaveAttribute(
+        'src',
+        new URL('/', page.url()).href,
+      );
       await expect(screen.locator('.details')).toHaveText('');
     });
 
@@ -261,7 +268,12 @@ test.describe('product screen', () => {
       page.on('pageerror', (err) => problems.push(err.message));
       await answerProduct(page, {
         product: { id: 3, name: HOODIE, price: '100' },
-        products: [{ id: 9, name: 'Null price', price: null }, null, 7, { id: 2, name: 'No price' }],
+        products: [
+          { id: 9, name: 'Null price', price: null },
+          null,
+          7,
+          { id: 2, name: 'No price' },
+        ],
       });
       const screen = await openProduct(page, '3');
       await expect(screen.locator('h5.title').nth(1)).toHaveText('');

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
 import {
   expectNoLoading,
@@ -49,7 +49,9 @@ test.describe('Orvane mall showcase', () => {
     const blocks = await screen.locator('ion-content').evaluate((content) =>
       Array.from(content.children)
         .filter((el) => !el.matches('h4'))
-        .map((el) => el.tagName.toLowerCase() + (el.className ? '.' + el.className.split(' ')[0] : '')),
+        .map(
+          (el) => el.tagName.toLowerCase() + (el.className ? '.' + el.className.split(' ')[0] : ''),
+        ),
     );
     expect(blocks).toEqual([
       'swiper-container.banner-slides',
@@ -151,11 +153,15 @@ test.describe('Orvane mall showcase', () => {
     await expect(screen.locator('ion-content')).toHaveCSS('--background', 'whitesmoke');
   });
 
-  const LINKS: [string, (page: Page) => ReturnType<Page['locator']>, string][] = [
+  const LINKS: [string, (page: Page) => Locator, string][] = [
     ['Promotion card 1', (p) => productCards(strip(p, 'Promotion')).nth(0), '/products/1'],
     ['Promotion card 2', (p) => productCards(strip(p, 'Promotion')).nth(1), '/products/2'],
     ['Promotion card 3', (p) => productCards(strip(p, 'Promotion')).nth(2), '/products/3'],
-    ['the first ad card', (p) => p.locator('app-orvanemall ion-card.ad-card').first(), '/products/3'],
+    [
+      'the first ad card',
+      (p) => p.locator('app-orvanemall ion-card.ad-card').first(),
+      '/products/3',
+    ],
     ['Most Popular card 1', (p) => productCards(strip(p, 'Most Popular')).nth(0), '/products/3'],
     ['Most Popular card 2', (p) => productCards(strip(p, 'Most Popular')).nth(1), '/products/3'],
     ['Most Popular card 3', (p) => productCards(strip(p, 'Most Popular')).nth(2), '/products/2'],

@@ -48,11 +48,17 @@ export function activeSlide(slides: Locator): Promise<number> {
 }
 
 /** Drags across the slides with the pointer, as a finger would: "left" shows the next slide. */
-export async function swipe(page: Page, slides: Locator, direction: 'left' | 'right'): Promise<void> {
+export async function swipe(
+  page: Page,
+  slides: Locator,
+  direction: 'left' | 'right',
+): Promise<void> {
   const box = (await slides.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] =
-    direction === 'left' ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+    direction === 'left'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
   await page.mouse.move(from, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) {

@@ -96,14 +96,17 @@ describe('NorvimallPage', () => {
     ['1', [14, 10, 8]],
     ['2', [10, 2]],
     ['3', [14, 13]],
-  ])('code %s lists the loaded records whose code contains it, in loaded order', async (code, ids) => {
-    const { page } = screen(of({ new_arrival: newArrival }));
-    await page.getProduct();
-    page.category = code;
-    page.searchProduct();
-    expect(page.products?.map((p) => p.id)).toEqual(ids);
-    expect(page.product_temp).toBe(newArrival);
-  });
+  ])(
+    'code %s lists the loaded records whose code contains it, in loaded order',
+    async (code, ids) => {
+      const { page } = screen(of({ new_arrival: newArrival }));
+      await page.getProduct();
+      page.category = code;
+      page.searchProduct();
+      expect(page.products?.map((p) => p.id)).toEqual(ids);
+      expect(page.product_temp).toBe(newArrival);
+    },
+  );
 
   it('"0" after a filter brings back the loaded list itself', async () => {
     const { page } = screen(of({ new_arrival: newArrival }));

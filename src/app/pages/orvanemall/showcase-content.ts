@@ -26,21 +26,66 @@ const ARGAN_OIL = 'Seri Argan Hair Oil 100ml';
 
 // The cards' names and prices are demo texts: the product screen they open shows the API's record.
 export const PROMOTION: readonly ShowcaseCard[] = [
-  { name: ARGAN_OIL, priceText: 'RM 100.00', path: '/products/1', image: market('products/seri-argan-oil_600x600.jpg') },
-  { name: 'Kirana K9 128GB', priceText: 'RM 435.00', path: '/products/2', image: market('products/kirana-k9_600x600.jpg') },
-  { name: "Women's Loose Hoodie", priceText: 'RM 30.00', path: '/products/3', image: market('products/loose-hoodie_600x600.jpg') },
+  {
+    name: ARGAN_OIL,
+    priceText: 'RM 100.00',
+    path: '/products/1',
+    image: market('products/seri-argan-oil_600x600.jpg'),
+  },
+  {
+    name: 'Kirana K9 128GB',
+    priceText: 'RM 435.00',
+    path: '/products/2',
+    image: market('products/kirana-k9_600x600.jpg'),
+  },
+  {
+    name: "Women's Loose Hoodie",
+    priceText: 'RM 30.00',
+    path: '/products/3',
+    image: market('products/loose-hoodie_600x600.jpg'),
+  },
 ];
 
 export const MOST_POPULAR: readonly ShowcaseCard[] = [
-  { name: ARGAN_OIL, priceText: 'RM 100.00', path: '/products/3', image: market('products/popular-1_600x600.jpg') },
-  { name: ARGAN_OIL, priceText: 'RM 100.00', path: '/products/3', image: market('products/popular-2_600x600.jpg') },
-  { name: ARGAN_OIL, priceText: 'RM 100.00', path: '/products/2', image: market('products/popular-3_600x600.jpg') },
+  {
+    name: ARGAN_OIL,
+    priceText: 'RM 100.00',
+    path: '/products/3',
+    image: market('products/popular-1_600x600.jpg'),
+  },
+  {
+    name: ARGAN_OIL,
+    priceText: 'RM 100.00',
+    path: '/products/3',
+    image: market('products/popular-2_600x600.jpg'),
+  },
+  {
+    name: ARGAN_OIL,
+    priceText: 'RM 100.00',
+    path: '/products/2',
+    image: market('products/popular-3_600x600.jpg'),
+  },
 ];
 
 export const FREE_DELIVERY: readonly ShowcaseCard[] = [
-  { name: ARGAN_OIL, priceText: 'RM 100.00', path: '/products/3', image: market('products/free-delivery-1_600x600.jpg') },
-  { name: ARGAN_OIL, priceText: 'RM 100.00', path: '/products/3', image: market('products/free-delivery-2_600x600.jpg') },
-  { name: ARGAN_OIL, priceText: 'RM 100.00', path: '/products/3', image: market('products/free-delivery-3_600x600.jpg') },
+  {
+    name: ARGAN_OIL,
+    priceText: 'RM 100.00',
+    path: '/products/3',
+    image: market('products/free-delivery-1_600x600.jpg'),
+  },
+  {
+    name: ARGAN_OIL,
+    priceText: 'RM 100.00',
+    path: '/products/3',
+    image: market('products/free-delivery-2_600x600.jpg'),
+  },
+  {
+    name: ARGAN_OIL,
+    priceText: 'RM 100.00',
+    path: '/products/3',
+    image: market('products/free-delivery-3_600x600.jpg'),
+  },
 ];
 
 const FOUR_TILES: readonly CategoryTile[] = [

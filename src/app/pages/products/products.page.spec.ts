@@ -84,17 +84,25 @@ describe('ProductsPage', () => {
     ['an empty record', {}, undefined, undefined],
     ['no related list', { product: argan }, argan, undefined],
     ['an empty related list', { product: argan, products: [] }, argan, []],
-    ['related products that are not a list', { product: argan, products: 'soon' }, argan, undefined],
+    [
+      'related products that are not a list',
+      { product: argan, products: 'soon' },
+      argan,
+      undefined,
+    ],
     ['a product that is not a record', { product: 'argan', products: [] }, undefined, []],
     ['a null product', { product: null }, undefined, undefined],
-  ])('an answer with %s keeps what it can and ends the load', async (_, answer, product, products) => {
-    const { page, overlay } = screen(of(answer as ProductDetailResponse));
-    await page.getProduct('2');
-    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
-    expect(page.loaded).toBe(true);
-    expect(page.product).toEqual(product);
-    expect(page.products).toEqual(products);
-  });
+  ])(
+    'an answer with %s keeps what it can and ends the load',
+    async (_, answer, product, products) => {
+      const { page, overlay } = screen(of(answer as ProductDetailResponse));
+      await page.getProduct('2');
+      expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+      expect(page.loaded).toBe(true);
+      expect(page.product).toEqual(product);
+      expect(page.products).toEqual(products);
+    },
+  );
 
   it('a failed load dismisses the overlay, keeps the header for the way back, and tells the user', async () => {
     const { page, overlay, toastController, toast } = screen(throwError(() => FAILURE));
@@ -129,9 +137,12 @@ describe('ProductsPage', () => {
     expect(router.navigate).toHaveBeenCalledWith(commands);
   });
 
-  it.each([null, undefined, {}, { id: '' }, { id: null }])('goProduct(%j) opens nothing', (product) => {
-    const { page, router } = screen(of({}));
-    page.goProduct(product as never);
-    expect(router.navigate).not.toHaveBeenCalled();
-  });
+  it.each([null, undefined, {}, { id: '' }, { id: null }])(
+    'goProduct(%j) opens nothing',
+    (product) => {
+      const { page, router } = screen(of({}));
+      page.goProduct(product as never);
+      expect(router.navigate).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,0 +1,189 @@
+import { Page, expect, test } from '@playwright/test';
+
+import {
+  expectNoLoading,
+  expectScreen,
+  goBack,
+  instanceTag,
+  open,
+  stack,
+  tagInstance,
+  trackContentRequests,
+} from './support/app';
+import {
+  FAILURE,
+  cardNames,
+  chooseCategory,
+  expectTapChangesNothing,
+  holdAnswers,
+  productCards,
+  toastMessage,
+} from './support/mall';
+
+// The fixture's new arrivals, in feed order, with their category codes.
+const NEW_ARRIVALS = [
+  ['Dapurku Hand Blender & Granolia Starter Set', '13'],
+  ['Cahaya Smartwatch with Woven Strap', '12'],
+  ['Lunara Raya Gift Hamper', '21'],
+  ['Seri Argan Hair Oil 100ml', '2'],
+  ['Granolia Honey Flakes 30g Sachet', '3'],
+  ['Kirana Screen Cleaning Wipe (1 sachet)', '1'],
+  ['Kuih Bangkit Butter Cookies Tin 400g', '3'],
+] as const;
+const ALL = NEW_ARRIVALS.map(([name]) => name);
+const withCode = (code: string) =>
+  NEW_ARRIVALS.filter(([, id]) => id.includes(code)).map(([name]) => name);
+
+async function openNorvimall(page: Page) {
+  const screen = await open(page, '/norvimall', 'app-norvimall');
+  await expectNoLoading(page);
+  return screen;
+}
+
+async function answerFeed(page: Page, feed: unknown): Promise<void> {
+  await page.route('**/api/banner/all', (route) => route.fulfill({ json: feed }));
+}
+
+test.describe('Norvi mall', () => {
+  test('loads the feed once behind "Loading" and lists the new arrivals two to a row', async ({
+    page,
+  }) => {
+    const requests = trackContentRequests(page);
+    const release = await holdAnswers(page, '**/api/banner/all');
+    await page.goto('/norvimall');
+    await expect(page.locator('ion-loading')).toContainText('Loading');
+    release();
+    const screen = await openNorvimall(page);
+
+    await expect(screen.locator('ion-title')).toHaveText('Orvane Mall');
+    await expect(screen.locator('ion-menu-button')).toBeVisible();
+    await expect(screen.locator('ion-back-button')).toHaveCount(0);
+    await expect(screen.locator('ion-select')).toHaveJSProperty('value', '0');
+    expect(await cardNames(screen)).toEqual(ALL);
+    await expect(screen.locator('p.price')).toHaveText([
+      'RM 159.90',
+      'RM 289.00',
+      'RM 88.80',
+      'RM 45.90',
+      'RM 2.67',
+      'RM 1.00',
+      'RM 18.50',
+    ]);
+    expect(requests.map((r) => new URL(r.url()).pathname)).toEqual(['/api/banner/all']);
+
+    // Two cards fill a row; the odd last card stands alone at the left.
+    const boxes = await productCards(screen).evaluateAll((cards) =>
+      cards.map((c) => {
+        const r = c.getBoundingClientRect();
+        return { x: Math.round(r.x), top: Math.round(r.top), width: Math.round(r.width) };
+      }),
+    );
+    expect(boxes.map((b) => b.x)).toEqual([0, 195, 0, 195, 0, 195, 0]);
+    expect(boxes.every((b) => b.width === 195)).toBe(true);
+    for (const row of [0, 2, 4]) expect(boxes[row].top).toBe(boxes[row + 1].top);
+    expect(boxes[6].top).toBeGreaterThan(boxes[5].top);
+  });
+
+  test('filters by substring from the whole loaded list, and "All Categories" brings it back in order', async ({
+    page,
+  }) => {
+    const screen = await openNorvimall(page);
+    const requests = trackContentRequests(page);
+
+    await chooseCategory(screen, 'Electronics and Appliances');
+    // Code "1" lists "12", "13" and "21" beside "1".
+    expect(await cardNames(screen)).toEqual(withCode('1'));
+    expect(withCode('1')).toContain('Cahaya Smartwatch with Woven Strap');
+
+    await chooseCategory(screen, 'Fashion');
+    expect(await cardNames(screen)).toEqual(withCode('2'));
+    await chooseCategory(screen, 'Food and Beverages');
+    expect(await cardNames(screen)).toEqual(withCode('3'));
+    await chooseCategory(screen, 'All Categories');
+    expect(await cardNames(screen)).toEqual(ALL);
+    expect(requests).toEqual([]);
+  });
+
+  test('a card opens its product above the list; back keeps the list and the chosen code', async ({
+    page,
+  }) => {
+    const screen = await openNorvimall(page);
+    await tagInstance(screen, 'first');
+    await chooseCategory(screen, 'Electronics and Appliances');
+    const requests = trackContentRequests(page);
+
+    await productCards(screen).filter({ hasText: 'Cahaya Smartwatch' }).click();
+    await expectScreen(page, 'app-products');
+    await expect(page).toHaveURL(/\/products\/10$/);
+    expect(await stack(page)).toEqual(['app-norvimall', 'app-products']);
+    await expectNoLoading(page);
+
+    await goBack(page);
+    const again = await expectScreen(page, 'app-norvimall');
+    expect(await instanceTag(again)).toBe('first');
+    await expect(again.locator('ion-select')).toHaveJSProperty('value', '1');
+    expect(await cardNames(again)).toEqual(withCode('1'));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(requests.map((r) => new URL(r.url()).pathname)).toEqual(['/api/product/show/10']);
+  });
+
+  test('a failed load: the overlay goes, the failure text shows, the select stays usable', async ({
+    page,
+  }) => {
+    await page.route('**/api/banner/all', (route) => route.fulfill({ status: 500, body: 'down' }));
+    const screen = await openNorvimall(page);
+    await expect(toastMessage(page)).toHaveText(FAILURE);
+    await expect(productCards(screen)).toHaveCount(0);
+    await chooseCategory(screen, 'Fashion');
+    await expect(screen.locator('ion-select')).toHaveJSProperty('value', '2');
+    await expect(productCards(screen)).toHaveCount(0);
+    await expect(screen.locator('ion-menu-button')).toBeVisible();
+  });
+
+  for (const [what, feed] of [
+    ['an empty new_arrival list', { new_arrival: [] }],
+    ['a feed without new_arrival', { videotv: [] }],
+    ['an empty body', ''],
+  ] as const) {
+    test(`${what} shows the header and the select and no card`, async ({ page }) => {
+      await answerFeed(page, feed);
+      const screen = await openNorvimall(page);
+      await expect(screen.locator('ion-title')).toHaveText('Orvane Mall');
+      await expect(screen.locator('ion-select')).toBeVisible();
+      await expect(productCards(screen)).toHaveCount(0);
+      await chooseCategory(screen, 'Fashion');
+      await expect(productCards(screen)).toHaveCount(0);
+    });
+  }
+
+  test('odd records show without a crash: markup as text, no price text for a non-number', async ({
+    page,
+  }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (err) => problems.push(err.message));
+    await answerFeed(page, {
+      new_arrival: [
+        { id: 1, name: '<i id="italic-name">Italic</i>', price: '12', category_id: '1' },
+        null,
+        { id: 2, name: 'Null price', price: null, category_id: 2 },
+        { name: 'No id', price: 5, category_id: null },
+      ],
+    });
+    const screen = await openNorvimall(page);
+    await expect(productCards(screen)).toHaveCount(4);
+    expect(await cardNames(screen)).toEqual([
+      '<i id="italic-name">Italic</i>',
+      '',
+      'Null price',
+      'No id',
+    ]);
+    await expect(page.locator('#italic-name')).toHaveCount(0);
+    await expect(screen.locator('p.price')).toHaveText(['', '', '', 'RM 5.00']);
+    await expect(screen.locator('ion-content')).not.toContainText(/NaN|undefined/);
+    await expectTapChangesNothing(page, productCards(screen).nth(3), []);
+
+    await chooseCategory(screen, 'Fashion');
+    expect(await cardNames(screen)).toEqual(['Null price']);
+    expect(problems).toEqual([]);
+  });
+});

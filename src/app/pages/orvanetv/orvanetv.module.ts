@@ -4,12 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { ChannelRowComponent } from '../../shared/channel-row/channel-row.component';
-import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
-import { ListHeaderComponent } from '../../shared/headers/list-header.component';
-import { HeroBlockComponent } from '../../shared/hero-block/hero-block.component';
-import { PosterStripComponent } from '../../shared/poster-strip/poster-strip.component';
-import { OrvanetvPage } from './orvanetv.page';
+// The screen's layout is a build choice (tsconfig paths); each layout names the fragments it shows.
+import { ORVANETV_FRAGMENTS, OrvanetvPage } from '@orvane/orvanetv-page';
 
 const routes: Routes = [{ path: '', component: OrvanetvPage }];
 
@@ -19,11 +15,7 @@ const routes: Routes = [{ path: '', component: OrvanetvPage }];
     FormsModule,
     IonicModule,
     RouterModule.forChild(routes),
-    ListHeaderComponent,
-    HeroBlockComponent,
-    ChannelRowComponent,
-    PosterStripComponent,
-    FooterLineComponent,
+    ORVANETV_FRAGMENTS,
   ],
   declarations: [OrvanetvPage],
 })

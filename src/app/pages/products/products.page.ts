@@ -7,7 +7,7 @@ import { ProductService } from '../../services/product-service/product.service';
 import { loadBehindOverlay } from '../../shared/load-pattern';
 import { mediaAddress } from '../../shared/media-address';
 import { formatWithDecimal, priceText } from '../../shared/price-text';
-import { openProduct } from '../../shared/product-card/open-product';
+import { openProduct } from '../../shared/open-screen';
 import { showToast } from '../../shared/toast';
 
 /** One product of the content API with its details and its related products. */

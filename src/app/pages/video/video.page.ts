@@ -13,6 +13,7 @@ import { VideotvService } from '../../services/videotv-service/videotv.service';
 import { loadBehindOverlay } from '../../shared/load-pattern';
 import { mediaAddress } from '../../shared/media-address';
 import { formatWithDecimal, priceText } from '../../shared/price-text';
+import { hasId, openProduct } from '../../shared/open-screen';
 import { showToast } from '../../shared/toast';
 import { playerAddress, playerIdFor } from './video-player';
 
@@ -88,7 +89,7 @@ export class VideoPage implements OnInit {
   }
 
   goProduct(product: ProductRecord): void {
-    if (hasId(product)) void this.router.navigate(['/products', product.id]);
+    openProduct(this.router, product);
   }
 
   private keep(answer: VideoDetailResponse): void {
@@ -100,8 +101,4 @@ export class VideoPage implements OnInit {
     const playerId = playerIdFor(video.id);
     this.playerFrame = playerId ? this.getSanitizer(playerAddress(playerId)) : undefined;
   }
-}
-
-function hasId(product: ProductRecord): product is ProductRecord & { id: string | number } {
-  return (typeof product.id === 'number' || typeof product.id === 'string') && product.id !== '';
 }

@@ -20,7 +20,9 @@ import { IonicModule } from '@ionic/angular';
         <ion-title>{{ heading() }}</ion-title>
         @if (cartButton()) {
           <ion-buttons slot="end">
-            <ion-button aria-label="Cart"><ion-icon slot="icon-only" name="cart"></ion-icon></ion-button>
+            <ion-button aria-label="Cart"
+              ><ion-icon slot="icon-only" name="cart"></ion-icon
+            ></ion-button>
           </ion-buttons>
         }
       </ion-toolbar>

@@ -20,8 +20,12 @@ import { IonicModule } from '@ionic/angular';
         </ion-buttons>
         <ion-title>{{ heading() }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Search"><ion-icon slot="icon-only" name="search"></ion-icon></ion-button>
-          <ion-button aria-label="Cart"><ion-icon slot="icon-only" name="cart"></ion-icon></ion-button>
+          <ion-button aria-label="Search"
+            ><ion-icon slot="icon-only" name="search"></ion-icon
+          ></ion-button>
+          <ion-button aria-label="Cart"
+            ><ion-icon slot="icon-only" name="cart"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -28,7 +28,9 @@ function readAppDir(text: string | undefined): string | undefined {
     if (!existsSync(dir)) fail(`APP_DIR ${dir} does not exist`);
     // `ng build --output-path X` puts the app in X/browser.
     const browser = join(dir, 'browser');
-    return !existsSync(join(dir, 'index.html')) && existsSync(join(browser, 'index.html')) ? browser : dir;
+    return !existsSync(join(dir, 'index.html')) && existsSync(join(browser, 'index.html'))
+      ? browser
+      : dir;
   }
   const www = resolve(import.meta.dirname, '..', 'www');
   return existsSync(www) ? www : undefined;

@@ -461,7 +461,16 @@ describe('serving the built app', () => {
   });
 
   it('answers index.html, uncached, for every path that is not a file', async () => {
-    for (const path of ['/', '/index.html', '/products/3', '/video/2', '/video/1/2', '/videos/2?x=1', '/.env', '/assets/']) {
+    for (const path of [
+      '/',
+      '/index.html',
+      '/products/3',
+      '/video/2',
+      '/video/1/2',
+      '/videos/2?x=1',
+      '/.env',
+      '/assets/',
+    ]) {
       const res = await fetch(api.base + path);
       assert.equal(res.status, 200, path);
       assert.equal(res.headers.get('content-type'), 'text/html; charset=utf-8', path);

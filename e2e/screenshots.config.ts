@@ -10,6 +10,9 @@ export default defineConfig({
   retries: 0,
   reporter: 'list',
   // Paths of the base config are the repo root's.
-  webServer: { ...(base.webServer as NonNullable<PlaywrightTestConfig['webServer']> & object), cwd: '..' },
+  webServer: {
+    ...(base.webServer as NonNullable<PlaywrightTestConfig['webServer']> & object),
+    cwd: '..',
+  },
   outputDir: '../test-results/screenshots',
 });

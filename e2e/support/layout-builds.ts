@@ -22,6 +22,9 @@ export const LAYOUT_BUILDS: LayoutBuild[] = [
     specs: ['layouts/side-menu-layouts.spec.ts', 'layouts/fixed-group.spec.ts'],
   },
   { name: 'plain-list', port: 8801, specs: ['layouts/side-menu-layouts.spec.ts'] },
+  { name: 'earlier-tv', port: 8802, specs: ['layouts/earlier-tv.spec.ts'] },
+  // Runs the current release's edition check too, with this edition's expectations.
+  { name: 'second-video', port: 8803, specs: ['hero-video-edition.spec.ts'] },
 ];
 
 export function buildFolder(name: string): string {

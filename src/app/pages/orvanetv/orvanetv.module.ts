@@ -4,8 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-// The screen's layout is a build choice (tsconfig paths); each layout names the fragments it shows.
-import { ORVANETV_FRAGMENTS, OrvanetvPage } from '@orvane/orvanetv-page';
+// The screen's layout is a build choice (tsconfig paths); the fragments below serve both layouts.
+import { OrvanetvPage } from '@orvane/orvanetv-page';
+
+import { ChannelRowComponent } from '../../shared/channel-row/channel-row.component';
+import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
+import { ListHeaderComponent } from '../../shared/headers/list-header.component';
+import { HeroBlockComponent } from '../../shared/hero-block/hero-block.component';
+import { PosterStripComponent } from '../../shared/poster-strip/poster-strip.component';
 
 const routes: Routes = [{ path: '', component: OrvanetvPage }];
 
@@ -15,7 +21,11 @@ const routes: Routes = [{ path: '', component: OrvanetvPage }];
     FormsModule,
     IonicModule,
     RouterModule.forChild(routes),
-    ORVANETV_FRAGMENTS,
+    ListHeaderComponent,
+    HeroBlockComponent,
+    ChannelRowComponent,
+    PosterStripComponent,
+    FooterLineComponent,
   ],
   declarations: [OrvanetvPage],
 })

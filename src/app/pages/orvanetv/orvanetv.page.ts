@@ -1,10 +1,5 @@
 import { Component, OnInit } from '@angular/core';
 
-import { ChannelRowComponent } from '../../shared/channel-row/channel-row.component';
-import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
-import { ListHeaderComponent } from '../../shared/headers/list-header.component';
-import { HeroBlockComponent } from '../../shared/hero-block/hero-block.component';
-import { PosterStripComponent } from '../../shared/poster-strip/poster-strip.component';
 import { ORVANETV_POSTERS } from '../../shared/poster-strip/poster-ids';
 import { VideoFeedScreen } from '../norvitv/video-feed-screen';
 
@@ -14,15 +9,6 @@ const STRIPS = ['Travel', 'Food', 'Fashion', 'Drama', 'Sport', 'Technology'].map
   path: `/video/${(n % 3) + 1}`,
   posters: ORVANETV_POSTERS[n],
 }));
-
-/** The fragments this layout shows, for the screen module. */
-export const ORVANETV_FRAGMENTS = [
-  ListHeaderComponent,
-  HeroBlockComponent,
-  ChannelRowComponent,
-  PosterStripComponent,
-  FooterLineComponent,
-];
 
 /** The channel showcase: everything on it is fixed and it loads nothing. */
 @Component({

@@ -1,8 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
 import { settings } from '../../../../settings/settings';
-import { ListHeaderComponent } from '../../../shared/headers/list-header.component';
-import { HeroBlockComponent } from '../../../shared/hero-block/hero-block.component';
 import { VideoFeedScreen } from '../../norvitv/video-feed-screen';
 
 const icon = (folder: number, file: number) =>
@@ -30,9 +28,6 @@ const STRIPS = [
   { heading: 'Fashion', banner: banner(2), caption: 'Zadari Vod ir Uveviv Uziz' },
   { heading: 'Food and Beverages', banner: banner(3), caption: 'Granolia Flakes' },
 ];
-
-/** The fragments this layout shows, for the screen module. */
-export const ORVANETV_FRAGMENTS = [ListHeaderComponent, HeroBlockComponent];
 
 /**
  * The channel showcase in the second release's layout: a still hero, a category row and three

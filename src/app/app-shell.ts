@@ -14,6 +14,11 @@ export interface MenuLists {
   appPages3: MenuEntry[];
 }
 
+export interface MenuLogo {
+  src: string;
+  alt: string;
+}
+
 /** The current side menu's lists: screens, the services group, cart and help. */
 export function currentMenuLists(): MenuLists {
   return { appPages: mainEntries(), appPages2: servicesEntries(), appPages3: supportEntries() };
@@ -26,6 +31,8 @@ export function currentMenuLists(): MenuLists {
  */
 @Directive()
 export abstract class AppShell {
+  /** The logo over the Login/Register line; layouts that differ only in it override this. */
+  readonly logo: MenuLogo = { src: 'assets/orvane-logo.png', alt: 'Orvane' };
   readonly appPages: MenuEntry[];
   readonly appPages2: MenuEntry[];
   readonly appPages3: MenuEntry[];

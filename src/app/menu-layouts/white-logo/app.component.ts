@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
 
-import { AppShell } from '../../app-shell';
+import { AppShell, MenuLogo } from '../../app-shell';
 
 /** The root screen with the current side menu under the white logo. */
 @Component({
   selector: 'app-root',
-  templateUrl: 'app.component.html',
+  templateUrl: '../../app.component.html',
   standalone: false,
 })
-export class AppComponent extends AppShell {}
+export class AppComponent extends AppShell {
+  override readonly logo: MenuLogo = { src: 'assets/logo-white.png', alt: 'Orvane' };
+}

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import sirv from 'sirv';
+import { createCompressedFiles } from './compressed-files';
 import { sendText } from './http-util';
 
 // Build output names carry a content hash ("main-AB12CD34.js"), so a new build gets new names.
@@ -29,6 +30,7 @@ export function createAppFiles(
       if (pathname.endsWith('.html')) res.setHeader('Content-Type', 'text/html; charset=utf-8');
     },
   });
+  const sendCompressed = createCompressedFiles(appDir, cacheControlFor);
   const indexFile = join(appDir, 'index.html');
 
   const sendIndex = async (res: ServerResponse): Promise<void> => {
@@ -52,6 +54,8 @@ export function createAppFiles(
       void sendIndex(res);
       return;
     }
-    serveFile(req, res, () => void sendIndex(res));
+    void sendCompressed(req, res, path).then((sent) => {
+      if (!sent) serveFile(req, res, () => void sendIndex(res));
+    });
   };
 }

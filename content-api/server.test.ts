@@ -490,6 +490,32 @@ describe('serving the built app', () => {
     assert.match(await logo.text(), /id="own"/);
   });
 
+  it('sends text files gzipped to browsers that accept it, and plain to others', async () => {
+    const cases: [acceptEncoding: string, encoding: string | null][] = [
+      ['gzip, deflate, br', 'gzip'],
+      ['identity', null],
+    ];
+    for (const [acceptEncoding, encoding] of cases) {
+      for (const path of ['/main-AB12CD34.js', '/assets/logo.svg']) {
+        const res = await fetch(api.base + path, {
+          headers: { 'accept-encoding': acceptEncoding },
+        });
+        assert.equal(res.status, 200, path);
+        assert.equal(
+          res.headers.get('content-encoding'),
+          encoding,
+          `${path} with ${acceptEncoding}`,
+        );
+        assert.notEqual(await res.text(), '', path);
+      }
+    }
+    const js = await fetch(`${api.base}/main-AB12CD34.js`, {
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    assert.match(js.headers.get('vary') ?? '', /Accept-Encoding/);
+    assert.equal(await js.text(), 'console.log("app");');
+  });
+
   it('picks up files written after start, as a rebuild does', async () => {
     writeFileSync(join(appDir, 'chunk-NEW12345.js'), 'export {};');
     const res = await fetch(`${api.base}/chunk-NEW12345.js`);

@@ -26,7 +26,7 @@ const USAGE = `Usage: npm run bench -- [options]
   --url-stats FILE      that build's stats.json (ng build --stats-json), for its chunk sizes;
                         its browser/ folder must lie beside it
   --runs N              runs per timed measurement (default 5)
-  --port N              port for this tree's build (default 8795, or a free one)
+  --port N              port for this tree's build (default 8810, or a free one)
   --navigations N       side-menu navigations in the memory run (default 100)
   --product-pushes N    product screens pushed and popped in the memory run (default 20)
   --no-build            serve the existing ${BUILD_DIR} instead of building
@@ -39,7 +39,7 @@ function readOptions() {
       url: { type: 'string' },
       'url-stats': { type: 'string' },
       runs: { type: 'string', default: '5' },
-      port: { type: 'string', default: '8795' },
+      port: { type: 'string', default: '8810' },
       navigations: { type: 'string', default: '100' },
       'product-pushes': { type: 'string', default: '20' },
       'no-build': { type: 'boolean', default: false },

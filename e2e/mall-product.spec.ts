@@ -78,6 +78,13 @@ test.describe('product screen', () => {
       'Details',
       'Related Products',
     ]);
+    const related = screen.locator('ion-content h5.title', { hasText: 'Related Products' });
+    expect(
+      await related.evaluate((h) => [
+        getComputedStyle(h).paddingLeft,
+        getComputedStyle(h).paddingRight,
+      ]),
+    ).toEqual(['25.32px', '25.32px']);
     const icons = screen.locator('h5.title ion-icon');
     await expect(icons).toHaveCount(2);
     const [heart, share] = [icons.nth(0), icons.nth(1)];
@@ -89,7 +96,8 @@ test.describe('product screen', () => {
       20, 20, 20, 20,
     ]);
     expect(shareBox.x + shareBox.width).toBeLessThanOrEqual(heartBox.x);
-    expect(heartBox.x + heartBox.width).toBeGreaterThan(370);
+    // The headings share the class "title", inset 3vh on both sides: the heart ends at that inset.
+    expect(heartBox.x + heartBox.width).toBeCloseTo(390 - 0.03 * 844, 0);
 
     const select = screen.locator('label.label select.dropdown');
     await expect(select.locator('option')).toHaveText(['Default']);

@@ -1,14 +1,12 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { Observable } from 'rxjs';
 
 import { ProductDetailResponse, ProductRecord } from '../../services/content-records';
 import { ProductService } from '../../services/product-service/product.service';
-import { loadBehindOverlay } from '../../shared/load-pattern';
-import { mediaAddress } from '../../shared/media-address';
-import { formatWithDecimal, priceText } from '../../shared/price-text';
+import { DetailScreen } from '../../shared/detail-screen';
 import { openProduct } from '../../shared/open-screen';
-import { showToast } from '../../shared/toast';
 
 /** One product of the content API with its details and its related products. */
 @Component({
@@ -17,43 +15,20 @@ import { showToast } from '../../shared/toast';
   styleUrls: ['./products.page.scss'],
   standalone: false,
 })
-export class ProductsPage implements OnInit {
-  /** The product id from the address, read once: an instance never changes its product. */
-  id?: string;
+export class ProductsPage extends DetailScreen<ProductDetailResponse> {
   product?: ProductRecord;
   /** The related products; unset when the answer has no list. */
   products?: ProductRecord[];
-  /** Set once the load has ended either way: from then on the header and its back button show. */
-  loaded = false;
-
-  readonly mediaAddress = mediaAddress;
-  readonly priceText = priceText;
 
   constructor(
-    readonly toastController: ToastController,
-    readonly alertController: AlertController,
-    readonly loadingController: LoadingController,
-    readonly router: Router,
-    readonly route: ActivatedRoute,
+    toastController: ToastController,
+    alertController: AlertController,
+    loadingController: LoadingController,
+    router: Router,
+    route: ActivatedRoute,
     readonly productService: ProductService,
-  ) {}
-
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    void this.getProduct(this.id);
-  }
-
-  getProduct(id: string): Promise<void> {
-    return loadBehindOverlay(
-      this.loadingController,
-      this.productService.show(id),
-      (answer) => this.keep(answer),
-      (failureText) => {
-        // The service has already written the cause to the console.
-        this.loaded = true;
-        void this.showToast(failureText);
-      },
-    );
+  ) {
+    super(toastController, alertController, loadingController, router, route);
   }
 
   /** The details as HTML for the sanitised [innerHTML] binding; anything but text shows nothing. */
@@ -66,16 +41,11 @@ export class ProductsPage implements OnInit {
     openProduct(this.router, product);
   }
 
-  formatWithDecimal(value: number): string {
-    return formatWithDecimal(value);
+  protected request(id: string): Observable<ProductDetailResponse> {
+    return this.productService.show(id);
   }
 
-  showToast(message: string): Promise<void> {
-    return showToast(this.toastController, message);
-  }
-
-  private keep(answer: ProductDetailResponse): void {
-    this.loaded = true;
+  protected keep(answer: ProductDetailResponse): void {
     const product = answer?.product;
     this.product = product && typeof product === 'object' ? product : undefined;
     this.products = Array.isArray(answer?.products) ? answer.products : undefined;

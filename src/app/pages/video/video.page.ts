@@ -1,7 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { Observable } from 'rxjs';
 
 import {
   ProductLink,
@@ -10,11 +11,8 @@ import {
   VideoRecord,
 } from '../../services/content-records';
 import { VideotvService } from '../../services/videotv-service/videotv.service';
-import { loadBehindOverlay } from '../../shared/load-pattern';
-import { mediaAddress } from '../../shared/media-address';
-import { formatWithDecimal, priceText } from '../../shared/price-text';
+import { DetailScreen } from '../../shared/detail-screen';
 import { hasId, openProduct } from '../../shared/open-screen';
-import { showToast } from '../../shared/toast';
 import { playerAddress, playerIdFor } from './video-player';
 
 @Component({
@@ -23,46 +21,23 @@ import { playerAddress, playerIdFor } from './video-player';
   styleUrls: ['./video.page.scss'],
   standalone: false,
 })
-export class VideoPage implements OnInit {
-  /** The programme id from the address, passed to the service as it stands. */
-  id?: string;
+export class VideoPage extends DetailScreen<VideoDetailResponse> {
   video?: VideoRecord;
   /** The programme's product links; an odd entry without a product record makes no row. */
   products?: (ProductLink | null | undefined)[];
-  /** Set once the load has ended, either way: from then on the header and its back button show. */
-  loaded = false;
   /** The programme's embedded player, or none: the player box then stays empty at its height. */
   playerFrame?: SafeResourceUrl;
 
-  readonly mediaAddress = mediaAddress;
-  readonly priceText = priceText;
-
   constructor(
-    readonly toastController: ToastController,
-    readonly alertController: AlertController,
-    readonly loadingController: LoadingController,
-    readonly router: Router,
-    readonly route: ActivatedRoute,
+    toastController: ToastController,
+    alertController: AlertController,
+    loadingController: LoadingController,
+    router: Router,
+    route: ActivatedRoute,
     readonly videotvService: VideotvService,
     readonly sanitizer: DomSanitizer,
-  ) {}
-
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    void this.getProduct(this.id);
-  }
-
-  getProduct(id: string): Promise<void> {
-    return loadBehindOverlay(
-      this.loadingController,
-      this.videotvService.show(id),
-      (answer) => this.keep(answer),
-      (failureText) => {
-        // The service has already written the cause to the console.
-        this.loaded = true;
-        void this.showToast(failureText);
-      },
-    );
+  ) {
+    super(toastController, alertController, loadingController, router, route);
   }
 
   /** The header title: the programme's title and one blank; empty while there is no programme. */
@@ -75,14 +50,6 @@ export class VideoPage implements OnInit {
     return hasId(product);
   }
 
-  formatWithDecimal(value: number): string {
-    return formatWithDecimal(value);
-  }
-
-  showToast(message: string): Promise<void> {
-    return showToast(this.toastController, message);
-  }
-
   /** Only for our own player addresses (see playerAddress), never for an address from an answer. */
   getSanitizer(address: string): SafeResourceUrl {
     return this.sanitizer.bypassSecurityTrustResourceUrl(address);
@@ -92,8 +59,11 @@ export class VideoPage implements OnInit {
     openProduct(this.router, product);
   }
 
-  private keep(answer: VideoDetailResponse): void {
-    this.loaded = true;
+  protected request(id: string): Observable<VideoDetailResponse> {
+    return this.videotvService.show(id);
+  }
+
+  protected keep(answer: VideoDetailResponse): void {
     const video = answer?.videotv;
     if (!video || typeof video !== 'object') return;
     this.video = video;

@@ -1,0 +1,68 @@
+import { Directive, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+
+import { loadBehindOverlay } from './load-pattern';
+import { formatWithDecimal, priceText } from './price-text';
+import { mediaAddress } from './media-address';
+import { showToast } from './toast';
+
+/**
+ * What the product and video screens share: the id read once from their own address, one load
+ * behind the overlay, and a header that stands once the load has ended either way, so a failed or
+ * empty answer still leaves the back button.
+ */
+@Directive()
+export abstract class DetailScreen<T> implements OnInit {
+  /** The id from the address, passed to the service as it stands; read once. */
+  id?: string;
+  /** Set once the load has ended, either way: from then on the header and its back button show. */
+  loaded = false;
+
+  readonly mediaAddress = mediaAddress;
+  readonly priceText = priceText;
+
+  constructor(
+    readonly toastController: ToastController,
+    readonly alertController: AlertController,
+    readonly loadingController: LoadingController,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+  ) {}
+
+  /** The screen's one request for the record of `id`. */
+  protected abstract request(id: string): Observable<T>;
+
+  /** Keeps what the screen shows of the answer. */
+  protected abstract keep(answer: T): void;
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    void this.getProduct(this.id);
+  }
+
+  getProduct(id: string): Promise<void> {
+    return loadBehindOverlay(
+      this.loadingController,
+      this.request(id),
+      (answer) => {
+        this.loaded = true;
+        this.keep(answer);
+      },
+      (failureText) => {
+        // The service has already written the cause to the console.
+        this.loaded = true;
+        void this.showToast(failureText);
+      },
+    );
+  }
+
+  formatWithDecimal(value: number): string {
+    return formatWithDecimal(value);
+  }
+
+  showToast(message: string): Promise<void> {
+    return showToast(this.toastController, message);
+  }
+}

@@ -1,28 +1,22 @@
-import { Router } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { BannerService } from '../../services/banner-service/banner.service';
 import { BannerFeed } from '../../services/content-records';
+import { fakeKit } from '../../testing/fake-kit';
 import { NorvimallPage } from './norvimall.page';
 
 const FAILURE = 'Something bad happened; please try again later.';
 
 function screen(answer: Observable<BannerFeed>) {
-  const overlay = {
-    present: vi.fn(() => Promise.resolve()),
-    dismiss: vi.fn(() => Promise.resolve(true)),
-  };
-  const loadingController = { create: vi.fn(() => Promise.resolve(overlay)) };
-  const toast = { present: vi.fn(() => Promise.resolve()) };
-  const toastController = { create: vi.fn(() => Promise.resolve(toast)) };
-  const router = { navigate: vi.fn(() => Promise.resolve(true)) };
+  const kit = fakeKit();
+  const { overlay, loadingController, toast, toastController, router } = kit;
   const bannerService = { all: vi.fn(() => answer) };
   const page = new NorvimallPage(
-    toastController as unknown as ToastController,
+    kit.as.toastController,
     {} as AlertController,
-    router as unknown as Router,
-    loadingController as unknown as LoadingController,
+    kit.as.router,
+    kit.as.loadingController,
     bannerService as unknown as BannerService,
   );
   return { page, overlay, loadingController, toast, toastController, router, bannerService };

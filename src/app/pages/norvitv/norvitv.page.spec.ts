@@ -1,30 +1,23 @@
-import { Router } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { Observable, defer, of, throwError } from 'rxjs';
 
 import { BannerService } from '../../services/banner-service/banner.service';
 import { BannerFeed } from '../../services/content-records';
+import { fakeKit } from '../../testing/fake-kit';
 import { NorvitvPage } from './norvitv.page';
 
 const FAILURE = 'Something bad happened; please try again later.';
 
 function screen(answer: Observable<BannerFeed>) {
-  const steps: string[] = [];
-  const overlay = {
-    present: vi.fn(() => (steps.push('present'), Promise.resolve())),
-    dismiss: vi.fn(() => (steps.push('dismiss'), Promise.resolve(true))),
-  };
-  const loadingController = { create: vi.fn(() => Promise.resolve(overlay)) };
-  const toast = { present: vi.fn(() => Promise.resolve()) };
-  const toastController = { create: vi.fn(() => Promise.resolve(toast)) };
-  const router = { navigate: vi.fn(() => Promise.resolve(true)) };
+  const kit = fakeKit();
+  const { steps, overlay, loadingController, toast, toastController, router } = kit;
   // Like the real service: the GET goes out on subscription.
   const bannerService = { all: vi.fn(() => defer(() => (steps.push('request'), answer))) };
   const page = new NorvitvPage(
-    toastController as unknown as ToastController,
+    kit.as.toastController,
     {} as AlertController,
-    router as unknown as Router,
-    loadingController as unknown as LoadingController,
+    kit.as.router,
+    kit.as.loadingController,
     bannerService as unknown as BannerService,
   );
   return { page, steps, overlay, loadingController, toast, toastController, router, bannerService };

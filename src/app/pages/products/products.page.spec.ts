@@ -1,29 +1,24 @@
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { AlertController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ProductDetailResponse } from '../../services/content-records';
 import { ProductService } from '../../services/product-service/product.service';
+import { fakeKit } from '../../testing/fake-kit';
 import { ProductsPage } from './products.page';
 
 const FAILURE = 'Something bad happened; please try again later.';
 
 function screen(answer: Observable<ProductDetailResponse>, id = '2') {
-  const overlay = {
-    present: vi.fn(() => Promise.resolve()),
-    dismiss: vi.fn(() => Promise.resolve(true)),
-  };
-  const loadingController = { create: vi.fn(() => Promise.resolve(overlay)) };
-  const toast = { present: vi.fn(() => Promise.resolve()) };
-  const toastController = { create: vi.fn(() => Promise.resolve(toast)) };
-  const router = { navigate: vi.fn(() => Promise.resolve(true)) };
+  const kit = fakeKit();
+  const { overlay, loadingController, toast, toastController, router } = kit;
   const route = { snapshot: { paramMap: convertToParamMap({ id }) } };
   const productService = { show: vi.fn(() => answer) };
   const page = new ProductsPage(
-    toastController as unknown as ToastController,
+    kit.as.toastController,
     {} as AlertController,
-    loadingController as unknown as LoadingController,
-    router as unknown as Router,
+    kit.as.loadingController,
+    kit.as.router,
     route as unknown as ActivatedRoute,
     productService as unknown as ProductService,
   );

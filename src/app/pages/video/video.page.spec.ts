@@ -1,25 +1,19 @@
 import { DomSanitizer } from '@angular/platform-browser';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { AlertController } from '@ionic/angular';
 import { Observable, defer, of, throwError } from 'rxjs';
 
 import { VideoDetailResponse } from '../../services/content-records';
 import { VideotvService } from '../../services/videotv-service/videotv.service';
+import { fakeKit } from '../../testing/fake-kit';
 import { PLAYER_IDS, playerAddress } from './video-player';
 import { VideoPage } from './video.page';
 
 const FAILURE = 'Something bad happened; please try again later.';
 
 function screen(pathId: string, answer: Observable<VideoDetailResponse>) {
-  const steps: string[] = [];
-  const overlay = {
-    present: vi.fn(() => (steps.push('present'), Promise.resolve())),
-    dismiss: vi.fn(() => (steps.push('dismiss'), Promise.resolve(true))),
-  };
-  const loadingController = { create: vi.fn(() => Promise.resolve(overlay)) };
-  const toast = { present: vi.fn(() => Promise.resolve()) };
-  const toastController = { create: vi.fn(() => Promise.resolve(toast)) };
-  const router = { navigate: vi.fn(() => Promise.resolve(true)) };
+  const kit = fakeKit();
+  const { steps, overlay, loadingController, toast, toastController, router } = kit;
   const route = { snapshot: { paramMap: convertToParamMap({ id: pathId }) } };
   // Like the real service: the GET goes out on subscription, not when show() is called.
   const videotvService = {
@@ -27,10 +21,10 @@ function screen(pathId: string, answer: Observable<VideoDetailResponse>) {
   };
   const sanitizer = { bypassSecurityTrustResourceUrl: vi.fn((address: string) => ({ address })) };
   const page = new VideoPage(
-    toastController as unknown as ToastController,
+    kit.as.toastController,
     {} as AlertController,
-    loadingController as unknown as LoadingController,
-    router as unknown as Router,
+    kit.as.loadingController,
+    kit.as.router,
     route as unknown as ActivatedRoute,
     videotvService as unknown as VideotvService,
     sanitizer as unknown as DomSanitizer,

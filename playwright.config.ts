@@ -4,7 +4,8 @@ import { chromiumPath } from './e2e/support/chromium-path';
 import { LAYOUT_BUILDS, buildFolder } from './e2e/support/layout-builds';
 
 // The built app (e2e configuration) is served by the local content API on a test port;
-// E2E_PORT and E2E_APP_DIR let several runs go side by side.
+// E2E_PORT, E2E_APP_DIR and E2E_PORT_OFFSET (the layout builds' servers) let several runs go
+// side by side.
 const port = Number(process.env['E2E_PORT'] ?? 8788);
 const appDir = process.env['E2E_APP_DIR'] ?? 'dist/e2e';
 const ci = !!process.env['CI'];

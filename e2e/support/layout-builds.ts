@@ -10,21 +10,24 @@ export interface LayoutBuild {
   specs: string[];
 }
 
+// E2E_PORT_OFFSET moves every layout server at once, so that two checkouts can run side by side.
+const offset = Number(process.env['E2E_PORT_OFFSET'] ?? 0);
+
 const menuWithGroup = ['layouts/side-menu-layouts.spec.ts', 'layouts/collapsible-group.spec.ts'];
 
 export const LAYOUT_BUILDS: LayoutBuild[] = [
-  { name: 'tv-logo', port: 8794, specs: menuWithGroup },
-  { name: 'white-logo', port: 8795, specs: menuWithGroup },
-  { name: 'header-line', port: 8798, specs: menuWithGroup },
+  { name: 'tv-logo', port: offset + 8794, specs: menuWithGroup },
+  { name: 'white-logo', port: offset + 8795, specs: menuWithGroup },
+  { name: 'header-line', port: offset + 8798, specs: menuWithGroup },
   {
     name: 'fixed-group',
-    port: 8799,
+    port: offset + 8799,
     specs: ['layouts/side-menu-layouts.spec.ts', 'layouts/fixed-group.spec.ts'],
   },
-  { name: 'plain-list', port: 8801, specs: ['layouts/side-menu-layouts.spec.ts'] },
-  { name: 'earlier-tv', port: 8802, specs: ['layouts/earlier-tv.spec.ts'] },
+  { name: 'plain-list', port: offset + 8801, specs: ['layouts/side-menu-layouts.spec.ts'] },
+  { name: 'earlier-tv', port: offset + 8802, specs: ['layouts/earlier-tv.spec.ts'] },
   // Runs the current release's edition check too, with this edition's expectations.
-  { name: 'second-video', port: 8803, specs: ['hero-video-edition.spec.ts'] },
+  { name: 'second-video', port: offset + 8803, specs: ['hero-video-edition.spec.ts'] },
 ];
 
 export function buildFolder(name: string): string {

@@ -25,6 +25,16 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       '@angular-eslint/no-empty-lifecycle-method': 'off',
       '@typescript-eslint/no-empty-function': 'off',
+      // The app uses the kit's NgModule form: one import of the standalone root entry would still
+      // compile and pull the standalone kit into the first bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular', message: "Import the kit from '@ionic/angular/lazy'." },
+          ],
+        },
+      ],
     },
   },
   {

@@ -3,11 +3,14 @@ import { expect, test } from '@playwright/test';
 import { expectScreen, open, stack, trackContentRequests } from './support/app';
 
 test.describe('start-up', () => {
-  test('lands on home alone on the stack, with no content request and no error', async ({
+  test('lands on home alone on the stack, with no content request, no error and no warning', async ({
     page,
   }) => {
     const problems: string[] = [];
-    page.on('console', (msg) => msg.type() === 'error' && problems.push(msg.text()));
+    page.on(
+      'console',
+      (msg) => ['error', 'warning'].includes(msg.type()) && problems.push(msg.text()),
+    );
     page.on('pageerror', (err) => problems.push(err.message));
     const requests = trackContentRequests(page);
 

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/lazy';
 
 import { registerIcons } from './icons';
 import { MenuEntry, mainEntries, servicesEntries, supportEntries } from './menu-entries';

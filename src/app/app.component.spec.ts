@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/lazy';
 
 import { AppComponent } from './app.component';
 import { SplashScreenService } from './native/splash-screen.service';

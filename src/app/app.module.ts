@@ -2,12 +2,13 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { IonicStorageModule } from '@ionic/storage-angular';
 // The side menu layout is a build choice (tsconfig paths).
 import { AppComponent } from '@orvane/app-component';
 
 import { AppRoutingModule } from './app-routing.module';
+import { kitRootProviders } from './kit-root-providers';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
 import { requestTimeoutInterceptor } from './services/request-timeout.interceptor';
@@ -15,8 +16,10 @@ import { StartAddressFallback } from './start-address-fallback';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), IonicStorageModule.forRoot(), AppRoutingModule],
+  // The kit's root module: its components here, its root providers below (without the start-up notice).
+  imports: [BrowserModule, IonicModule, IonicStorageModule.forRoot(), AppRoutingModule],
   providers: [
+    kitRootProviders(),
     // Screens set plain fields in callbacks: keep zone.js change detection (Angular 21 is zoneless by default).
     provideZoneChangeDetection(),
     provideHttpClient(withInterceptors([requestTimeoutInterceptor])),

@@ -1,6 +1,6 @@
 import { Directive, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 
 import { loadBehindOverlay } from './load-pattern';

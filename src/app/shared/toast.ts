@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/lazy';
 
 /** Shows a message in the kit's toast for two seconds. */
 export async function showToast(toastController: ToastController, message: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController, ToastController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 /**

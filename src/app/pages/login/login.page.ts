@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/lazy';
 
 import { AuthService } from '../../services/auth-service/auth.service';
 import { VALIDATION_MESSAGES, ValidationMessage, buildLoginForm } from './login-form';

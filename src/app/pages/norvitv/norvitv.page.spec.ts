@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { Observable, defer, of, throwError } from 'rxjs';
 
 import { BannerService } from '../../services/banner-service/banner.service';

@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 
 import { BannerService } from '../../services/banner-service/banner.service';
 import { OrvanemallPage } from './orvanemall.page';

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 // The screen's layout is a build choice (tsconfig paths); the fragments below serve both layouts.
 import { OrvanetvPage } from '@orvane/orvanetv-page';

@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ProductDetailResponse } from '../../services/content-records';

@@ -1,6 +1,6 @@
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { Observable, defer, of, throwError } from 'rxjs';
 
 import { VideoDetailResponse } from '../../services/content-records';

@@ -1,5 +1,5 @@
 import { Component, model, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { CATEGORY_OPTIONS } from '../category-filters';
 

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 /**
  * Header of a detail screen: the back button, shown also when the screen is alone on the stack

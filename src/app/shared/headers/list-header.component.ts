@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 /**
  * Header of a list screen: menu button, title, and the "search" and "cart" buttons, which have

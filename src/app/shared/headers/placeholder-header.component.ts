@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 /**
  * Header of a placeholder screen: the kit's default toolbar with a lower-case title only.

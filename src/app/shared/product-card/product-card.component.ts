@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { ProductRecord } from '../../services/content-records';
 import { mediaAddress } from '../media-address';

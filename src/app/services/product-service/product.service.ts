@@ -3,8 +3,8 @@ import { Injectable } from '@angular/core';
 import { Observable, catchError, map } from 'rxjs';
 
 import { APIURL } from '../../enums';
-import { ProductDetailResponse } from '../content-records';
 import { isRecordId } from '../../shared/record-id';
+import { ProductDetailResponse } from '../content-records';
 import {
   extractData,
   handleError,

@@ -325,4 +325,44 @@ test.describe('product screen', () => {
     expect(await cardNames(screen)).toEqual([name]);
     await expect(page.locator('#bold-name')).toHaveCount(0);
   });
+
+  test("details take none of the kit's page or overlay styles: the option select stays tappable", async ({
+    page,
+  }) => {
+    await answerProduct(page, {
+      product: {
+        id: 3,
+        name: HOODIE,
+        price: 10,
+        details:
+          '<div class="ion-page" id="cover">Cover</div>' +
+          '<p class="ion-padding">Soft <b class="ion-page">brushed</b> cotton<br>320 gsm</p>' +
+          '<ul class="popover-viewport"><li>Dropped shoulders</li><li>Ribbed cuffs</li></ul>' +
+          '<img class="ion-page" src="/uploads/products/3.jpg" alt="Hoodie, back">',
+      },
+    });
+    const screen = await openProduct(page, '3');
+    const select = screen.locator('select.dropdown');
+    // A tap at the select's centre reaches the select, not a box laid over it.
+    expect(
+      await select.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === el;
+      }),
+    ).toBe(true);
+    await select.click({ trial: true });
+
+    const details = screen.locator('.details');
+    await expect(details.locator('[class], [id]')).toHaveCount(0);
+    await expect(details.locator('div')).toHaveText('Cover');
+    await expect(details.locator('p')).toHaveText('Soft brushed cotton320 gsm');
+    await expect(details.locator('p b')).toHaveText('brushed');
+    await expect(details.locator('p br')).toHaveCount(1);
+    await expect(details.locator('li')).toHaveText(['Dropped shoulders', 'Ribbed cuffs']);
+    const picture = details.getByRole('img', { name: 'Hoodie, back' });
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((i: HTMLImageElement) => i.naturalWidth))
+      .toBeGreaterThan(0);
+  });
 });

@@ -153,6 +153,43 @@ test.describe('Orvane mall showcase', () => {
     await expect(screen.locator('ion-content')).toHaveCSS('--background', 'whitesmoke');
   });
 
+  test('the label bar hangs past its tile unclipped, two-line label included', async ({ page }) => {
+    const screen = await openMall(page);
+    const tile = screen
+      .locator('ion-card.category', { hasText: 'Electronics & Appliances' })
+      .first();
+    await tile.scrollIntoViewIfNeeded();
+    const seen = await tile.evaluate((card) => {
+      const bar = card.querySelector('.color')!;
+      const c = card.getBoundingClientRect();
+      const b = bar.getBoundingClientRect();
+      const label = document.createRange();
+      label.selectNodeContents(bar);
+      const text = label.getBoundingClientRect();
+      const reachesBar = (x: number, y: number) => bar.contains(document.elementFromPoint(x, y));
+      return {
+        below: b.bottom - c.bottom,
+        before: c.left - b.left,
+        beyond: b.right - c.right,
+        // Points of the bar outside the card: below it, left of it and right of it.
+        shown: [
+          reachesBar(b.left + b.width / 2, b.bottom - 2),
+          reachesBar(b.left + 0.5, b.top + b.height / 2),
+          reachesBar(b.right - 0.3, b.top + b.height / 2),
+        ],
+        textInBar: text.top >= b.top && text.bottom <= b.bottom,
+        textBelowCard: text.bottom > c.bottom,
+      };
+    });
+    expect(seen.below).toBeCloseTo(844 * 0.015, 0);
+    expect(seen.before).toBeCloseTo(844 * 0.002, 0);
+    expect(seen.beyond).toBeGreaterThan(0);
+    expect(seen.shown).toEqual([true, true, true]);
+    // The label's second line reaches into the overhang, which must therefore show.
+    expect(seen.textInBar).toBe(true);
+    expect(seen.textBelowCard).toBe(true);
+  });
+
   const LINKS: [string, (page: Page) => Locator, string][] = [
     ['Promotion card 1', (p) => productCards(strip(p, 'Promotion')).nth(0), '/products/1'],
     ['Promotion card 2', (p) => productCards(strip(p, 'Promotion')).nth(1), '/products/2'],

@@ -4,16 +4,20 @@ import { stack } from './app';
 
 export const FAILURE = 'Something bad happened; please try again later.';
 
-/** Taps `control` and checks that nothing changes: same address, same stack, no new request. */
+/**
+ * Taps `control` and checks that nothing changes: same address, same stack, no new request.
+ * `force` taps a control that is switched off, as a user's tap would land on it all the same.
+ */
 export async function expectTapChangesNothing(
   page: Page,
   control: Locator,
   requests: readonly unknown[],
+  { force = false } = {},
 ): Promise<void> {
   const url = page.url();
   const before = await stack(page);
   const sent = requests.length;
-  await control.click();
+  await control.click({ force });
   // Give a navigation the time it would take to start.
   await page.waitForTimeout(400);
   expect(page.url()).toBe(url);

@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
+
+import { isRecordId } from './shared/record-id';
+
+// The router reads an id the browser never shows ("/products/..;x=1" holds ".."): an address
+// whose id cannot stand in an address is none of ours.
+const recordIdInAddress: CanMatchFn = (_route, segments) => isRecordId(segments[1]?.path);
 
 // Each screen module loads on its first use; nothing is preloaded and there is no catch-all,
 // so an address that is not listed here changes nothing.
@@ -7,11 +13,13 @@ export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'products/:id',
+    canMatch: [recordIdInAddress],
     loadChildren: () =>
       import('./pages/products/products.module').then((m) => m.ProductsPageModule),
   },
   {
     path: 'video/:id',
+    canMatch: [recordIdInAddress],
     loadChildren: () => import('./pages/video/video.module').then((m) => m.VideoPageModule),
   },
   {

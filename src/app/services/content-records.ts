@@ -1,19 +1,21 @@
 /**
  * Records of the content API as the app reads them. Every key may be missing in an answer,
- * and ids and category codes arrive as numbers or texts, so the types say so.
+ * and ids and category codes arrive as numbers or texts, so the types say so. The fields a
+ * screen shows may hold anything at all: they go on screen only through the shared helpers
+ * (recordText, mediaAddress, priceText, detailsMarkup).
  */
 
 export interface SlideRecord {
-  photo?: string;
+  photo?: unknown;
 }
 
 export interface ProductRecord {
   id?: number | string;
-  name?: string;
-  photo?: string;
-  price?: number;
+  name?: unknown;
+  photo?: unknown;
+  price?: unknown;
   category_id?: string | number | null;
-  details?: string;
+  details?: unknown;
 }
 
 export interface ProductLink {
@@ -22,8 +24,8 @@ export interface ProductLink {
 
 export interface VideoRecord {
   id?: number | string;
-  title?: string;
-  banner?: string;
+  title?: unknown;
+  banner?: unknown;
   category_id?: string | number | null;
   product?: ProductLink[];
 }

@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Observable, throwError } from 'rxjs';
+import { Observable, defer, throwError } from 'rxjs';
 
 /** The one text every failed content request ends in, whatever went wrong. */
 export const FAILURE_TEXT = 'Something bad happened; please try again later.';
@@ -11,10 +11,22 @@ export function jsonRequestOptions(): { headers: HttpHeaders } {
 
 /**
  * An id taken from the screen's own address is outside input: joined as one encoded path
- * segment it can never point the request at another resource ("1?x=1", "../secret").
+ * segment it can never point the request at another resource ("1?x=1", "../secret"). Encoding
+ * cannot help "." and "..": the services send no request for those (unaddressable).
  */
 export function pathSegment(id: string): string {
   return encodeURIComponent(id);
+}
+
+/**
+ * The failure of a request that is never sent, for an id that cannot stand in an address
+ * (isRecordId): "." or ".." would ask for the list above instead of the record.
+ */
+export function unaddressable(id: string): Observable<never> {
+  return defer(() => {
+    console.error(`No request sent: the id "${id}" cannot stand in an address`);
+    return throwError(() => FAILURE_TEXT);
+  });
 }
 
 /** An answer whose body counts as false (empty, null, 0, "", false) becomes a fresh empty record. */

@@ -76,6 +76,21 @@ describe('content services', () => {
     }
   });
 
+  it('never asks for "." or "..", which the browser would resolve to the list above', () => {
+    for (const [, call] of operations.slice(1)) {
+      for (const id of ['.', '..']) {
+        consoleError.mockClear();
+        const request = call(id);
+        expect(consoleError).not.toHaveBeenCalled();
+        const seen = collect(request);
+        http.expectNone(() => true);
+        expect(seen.failure).toBe(FAILURE_TEXT);
+        expect(seen.value).toBeUndefined();
+        expect(consoleError).toHaveBeenCalledTimes(1);
+      }
+    }
+  });
+
   it('sends nothing until subscribed, and one GET per subscription', () => {
     for (const [, call, address] of operations) {
       const request = call('1');

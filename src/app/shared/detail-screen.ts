@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { loadBehindOverlay } from './load-pattern';
 import { formatWithDecimal, priceText } from './price-text';
 import { mediaAddress } from './media-address';
+import { recordText } from './record-text';
 import { showToast } from './toast';
 
 /**
@@ -22,6 +23,7 @@ export abstract class DetailScreen<T> implements OnInit {
 
   readonly mediaAddress = mediaAddress;
   readonly priceText = priceText;
+  readonly recordText = recordText;
 
   constructor(
     readonly toastController: ToastController,

@@ -115,6 +115,12 @@ describe('ProductsPage', () => {
     ['no details', undefined, ''],
     ['a number', 12, ''],
     ['a record', { html: '<p>x</p>' }, ''],
+    // The kit's page and overlay rules match by class: details keep none of their own.
+    [
+      'markup with a class and an id',
+      '<div class="ion-page" id="x">Cover</div>',
+      '<div>Cover</div>',
+    ],
   ])('details given as %s bind %j', async (_, details, html) => {
     const { page } = screen(of({ product: { ...argan, details } as never }));
     await page.getProduct('2');
@@ -132,7 +138,7 @@ describe('ProductsPage', () => {
     expect(router.navigate).toHaveBeenCalledWith(commands);
   });
 
-  it.each([null, undefined, {}, { id: '' }, { id: null }])(
+  it.each([null, undefined, {}, { id: '' }, { id: null }, { id: '.' }, { id: '..' }])(
     'goProduct(%j) opens nothing',
     (product) => {
       const { page, router } = screen(of({}));

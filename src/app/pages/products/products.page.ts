@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { ProductDetailResponse, ProductRecord } from '../../services/content-records';
 import { ProductService } from '../../services/product-service/product.service';
 import { DetailScreen } from '../../shared/detail-screen';
+import { detailsMarkup } from '../../shared/details-markup';
 import { openProduct } from '../../shared/open-screen';
 
 /** One product of the content API with its details and its related products. */
@@ -31,11 +32,8 @@ export class ProductsPage extends DetailScreen<ProductDetailResponse> {
     super(toastController, alertController, loadingController, router, route);
   }
 
-  /** The details as HTML for the sanitised [innerHTML] binding; anything but text shows nothing. */
-  get detailsHtml(): string {
-    const details = this.product?.details;
-    return typeof details === 'string' ? details : '';
-  }
+  /** The details as markup for the sanitised [innerHTML] binding (detailsMarkup). */
+  detailsHtml = '';
 
   goProduct(product: ProductRecord | null | undefined): void {
     openProduct(this.router, product);
@@ -48,6 +46,7 @@ export class ProductsPage extends DetailScreen<ProductDetailResponse> {
   protected keep(answer: ProductDetailResponse): void {
     const product = answer?.product;
     this.product = product && typeof product === 'object' ? product : undefined;
+    this.detailsHtml = detailsMarkup(this.product?.details);
     this.products = Array.isArray(answer?.products) ? answer.products : undefined;
   }
 }

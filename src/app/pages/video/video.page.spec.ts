@@ -107,10 +107,17 @@ describe('VideoPage', () => {
     expect(page.products).toBeUndefined();
   });
 
-  it('a programme without a title has a header of one blank, never "undefined"', async () => {
-    const { page } = await opened(screen('1', of({ videotv: { id: 1 } })));
-    expect(page.headerTitle).toBe(' ');
-  });
+  it.each([
+    ['no title', undefined, ' '],
+    ['a title that is a record', { text: 'Two' }, ' '],
+    ['a title that is a number', 12, '12 '],
+  ])(
+    'a programme with %s has the header %j, never "undefined" or "[object Object]"',
+    async (_, title, header) => {
+      const { page } = await opened(screen('1', of({ videotv: { id: 1, title } as never })));
+      expect(page.headerTitle).toBe(header);
+    },
+  );
 
   it.each([
     ['an empty record', {}],
@@ -151,6 +158,8 @@ describe('VideoPage', () => {
     // An id from the answer stays one path segment: it can never lead elsewhere.
     [{ id: '../cart' }, true, ['/products', '../cart']],
     [{ id: '' }, false, null],
+    [{ id: '..' }, false, null],
+    [{ id: '.' }, false, null],
     [{ name: 'no id' }, false, null],
   ])('product %j: "Buy Now" leads somewhere: %s', (product, leads, path) => {
     const { page, router } = screen('1', of({}));

@@ -42,7 +42,7 @@ export class VideoPage extends DetailScreen<VideoDetailResponse> {
 
   /** The header title: the programme's title and one blank; empty while there is no programme. */
   get headerTitle(): string {
-    return this.video ? `${this.video.title ?? ''} ` : '';
+    return this.video ? `${this.recordText(this.video.title)} ` : '';
   }
 
   /** "Buy Now" leads somewhere only for a product with an id. */

@@ -3,8 +3,15 @@ import { Injectable } from '@angular/core';
 import { Observable, catchError, map } from 'rxjs';
 
 import { APIURL } from '../../enums';
+import { isRecordId } from '../../shared/record-id';
 import { ProductDetailResponse } from '../content-records';
-import { extractData, handleError, jsonRequestOptions, pathSegment } from '../content-request';
+import {
+  extractData,
+  handleError,
+  jsonRequestOptions,
+  pathSegment,
+  unaddressable,
+} from '../content-request';
 
 @Injectable({ providedIn: 'root' })
 export class ProductService {
@@ -15,6 +22,7 @@ export class ProductService {
 
   /** One product with its related products; nothing is sent until someone subscribes. */
   show(id: string): Observable<ProductDetailResponse> {
+    if (!isRecordId(id)) return unaddressable(id);
     return this.http
       .get<unknown>(this.apiURL + 'show/' + pathSegment(id), this.httpOptions)
       .pipe(map(extractData<ProductDetailResponse>), catchError(handleError));

@@ -3,8 +3,15 @@ import { Injectable } from '@angular/core';
 import { Observable, catchError, map } from 'rxjs';
 
 import { APIURL } from '../../enums';
+import { isRecordId } from '../../shared/record-id';
 import { VideoDetailResponse } from '../content-records';
-import { extractData, handleError, jsonRequestOptions, pathSegment } from '../content-request';
+import {
+  extractData,
+  handleError,
+  jsonRequestOptions,
+  pathSegment,
+  unaddressable,
+} from '../content-request';
 
 @Injectable({ providedIn: 'root' })
 export class VideotvService {
@@ -15,6 +22,7 @@ export class VideotvService {
 
   /** One video with the products it features; nothing is sent until someone subscribes. */
   show(id: string): Observable<VideoDetailResponse> {
+    if (!isRecordId(id)) return unaddressable(id);
     return this.http
       .get<unknown>(this.apiURL + 'show/' + pathSegment(id), this.httpOptions)
       .pipe(map(extractData<VideoDetailResponse>), catchError(handleError));

@@ -63,6 +63,16 @@ describe('product card', () => {
     expect(render({ id: 1, name: 'No photo', price: 1 }).image).toBe(`${settings.contentApi}/`);
   });
 
+  it.each([
+    ['records', { url: 'p/1.jpg' }, { text: 'Hoodie' }],
+    ['lists', ['p/1.jpg'], ['Hoodie']],
+  ])('a photo and name given as %s show no picture and no name', (_, photo, name) => {
+    const card = render({ id: 1, name, photo, price: 1 });
+    expect(card.image).toBe('');
+    expect(card.name).toBe('');
+    expect(card.card.getAttribute('aria-label')).toBeNull();
+  });
+
   it.each([null, undefined, 5, 'text', []])('an odd list entry %j shows an empty card', (entry) => {
     const card = render(entry);
     expect(card.name).toBe('');

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { ProductRecord } from '../../services/content-records';
 import { mediaAddress } from '../media-address';
 import { priceText } from '../price-text';
+import { recordText } from '../record-text';
 
 /** Texts of a card written into a showcase screen instead of coming from a record. */
 export interface FixedProduct {
@@ -38,8 +39,7 @@ export class ProductCardComponent {
   }
 
   get name(): string {
-    const name = (this.fixed() ?? this.record())?.name;
-    return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+    return recordText((this.fixed() ?? this.record())?.name);
   }
 
   get price(): string {

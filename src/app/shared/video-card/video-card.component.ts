@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { VideoRecord } from '../../services/content-records';
 import { mediaAddress } from '../media-address';
+import { recordText } from '../record-text';
 
 /**
  * A programme of the banner feed: its poster with the play icon over it and, in the list form,
@@ -29,7 +30,6 @@ export class VideoCardComponent {
   }
 
   get title(): string {
-    const title = this.video()?.title;
-    return typeof title === 'string' ? title : '';
+    return recordText(this.video()?.title);
   }
 }

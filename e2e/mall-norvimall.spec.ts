@@ -53,7 +53,9 @@ test.describe('Norvi mall', () => {
     await page.goto('/norvimall');
     await expect(page.locator('ion-loading')).toContainText('Loading');
     release();
-    const screen = await openNorvimall(page);
+    // The same load goes on: opening the address again would load the app a second time.
+    const screen = await expectScreen(page, 'app-norvimall');
+    await expectNoLoading(page);
 
     await expect(screen.locator('ion-title')).toHaveText('Orvane Mall');
     await expect(screen.locator('ion-menu-button')).toBeVisible();

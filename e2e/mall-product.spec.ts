@@ -49,7 +49,9 @@ test.describe('product screen', () => {
     // Nothing of the screen's own shows while the overlay is up.
     await expect(page.locator('app-products ion-header')).toHaveCount(0);
     release();
-    const screen = await openProduct(page, '3');
+    // The same load goes on: opening the address again would load the app a second time.
+    const screen = await expectScreen(page, 'app-products');
+    await expectNoLoading(page);
     expect(contentPaths(requests)).toEqual(['/api/product/show/3']);
 
     const header = screen.locator('ion-header');

@@ -53,7 +53,9 @@ test.describe('Norvi TV screen', () => {
     await page.goto('/norvitv');
     await expect(page.locator('ion-loading')).toContainText('Loading');
     release();
-    const screen = await openNorvitv(page);
+    // The same load goes on: opening the address again would load the app a second time.
+    const screen = await expectScreen(page, 'app-norvitv');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await expect(screen.locator('ion-title')).toHaveText('Orvane TV');
     await expect(screen.locator('ion-menu-button')).toBeVisible();

@@ -48,12 +48,21 @@ function marketSpec(path: string): PlaceholderSpec {
   return { width, height, label: baseName(path), seed: path };
 }
 
-/** Keeps Range requests to the single "start-" or "start-end" form that sirv reads correctly. */
+/**
+ * Keeps Range requests to the single "start-" or "start-end" form that sirv reads correctly,
+ * with numbers a file offset can hold (fs streams throw past 2^53 - 1).
+ */
 function dropUnusableRange(req: IncomingMessage): void {
   const range = req.headers.range;
   if (range === undefined) return;
   const match = /^bytes=(\d+)-(\d*)$/.exec(range.trim());
-  if (!match || (match[2] !== '' && Number(match[2]) < Number(match[1]))) {
+  const start = Number(match?.[1]);
+  const end = match?.[2] ? Number(match[2]) : undefined;
+  if (
+    !match ||
+    !Number.isSafeInteger(start) ||
+    (end !== undefined && (!Number.isSafeInteger(end) || end < start))
+  ) {
     // Ignoring a Range header is allowed; the whole file follows with 200.
     delete req.headers.range;
   }

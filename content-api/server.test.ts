@@ -413,7 +413,14 @@ describe('media', () => {
     assert.equal((await open.arrayBuffer()).byteLength, bytes.length - 1000);
 
     // Ranges sirv cannot read get the whole file rather than a broken answer or a crash.
-    for (const range of ['bytes=200-100', 'bytes=-100', 'bytes=0-1,5-9', 'items=0-1']) {
+    for (const range of [
+      'bytes=200-100',
+      'bytes=-100',
+      'bytes=0-1,5-9',
+      'items=0-1',
+      'bytes=0-9007199254740992',
+      'bytes=9007199254740992-',
+    ]) {
       const res = await fetch(`${api.base}/video/video1.mp4`, { headers: { Range: range } });
       assert.equal(res.status, 200, range);
       assert.equal((await res.arrayBuffer()).byteLength, bytes.length, range);

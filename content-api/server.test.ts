@@ -3,7 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync, copyFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { after, before, describe, it } from 'node:test';
@@ -565,7 +565,7 @@ describe('main.ts', () => {
   const run = (env: Record<string, string>): ChildProcess => {
     const child = spawn(process.execPath, ['--import', 'tsx', join(HERE, 'main.ts')], {
       cwd: join(HERE, '..'),
-      env: { ...process.env, APP_DIR: '', ALLOWED_ORIGINS: '', ...env },
+      env: { ...process.env, APP_DIR: '', ALLOWED_ORIGINS: '', HOST: '', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     children.push(child);
@@ -579,15 +579,54 @@ describe('main.ts', () => {
       child.on('exit', (code) => resolve({ code, stderr }));
     });
 
-  it('says in one line that the port is taken, then exits 1', async () => {
-    const first = run({ PORT: '0' });
-    const line = await new Promise<string>((resolve, reject) => {
-      const lines = createInterface({ input: first.stdout! });
-      lines.on('line', (text) => text.includes('listening') && resolve(text));
-      first.on('exit', (code) => reject(new Error(`first server exited with ${code}`)));
+  /** The port from the server's "listening on http://…:PORT" line. */
+  const portOf = (child: ChildProcess): Promise<string> =>
+    new Promise((resolve, reject) => {
+      const lines = createInterface({ input: child.stdout! });
+      lines.on('line', (text) => {
+        const port = /listening on http:\/\/\S+:(\d+)/.exec(text)?.[1];
+        if (port) resolve(port);
+      });
+      child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
     });
-    const port = /localhost:(\d+)/.exec(line)?.[1];
-    assert.ok(port, line);
+
+  const answers = (host: string, port: string): Promise<boolean> =>
+    fetch(`http://${host}:${port}/api/banner/all`).then(
+      (res) => res.ok,
+      () => false,
+    );
+
+  it('listens on the loopback addresses only, unless HOST widens it', async () => {
+    // 127.0.0.2 stands in for the machine's other interfaces: a server bound to every
+    // interface answers there, one bound to 127.0.0.1 does not, and the test stays on loopback.
+    const hasIpv6Loopback = Object.values(networkInterfaces())
+      .flat()
+      .some((address) => address?.address === '::1');
+    const cases: [host: string, reached: Record<string, boolean>][] = [
+      [
+        '',
+        {
+          localhost: true,
+          '127.0.0.1': true,
+          ...(hasIpv6Loopback ? { '[::1]': true } : {}),
+          '127.0.0.2': false,
+        },
+      ],
+      ['0.0.0.0', { '127.0.0.1': true, '127.0.0.2': true }],
+      ['127.0.0.2', { '127.0.0.1': false, '127.0.0.2': true }],
+    ];
+    for (const [host, reached] of cases) {
+      const child = run({ PORT: '0', HOST: host });
+      const port = await portOf(child);
+      for (const [address, expected] of Object.entries(reached)) {
+        assert.equal(await answers(address, port), expected, `HOST="${host}", ${address}`);
+      }
+      child.kill();
+    }
+  });
+
+  it('says in one line that the port is taken, then exits 1', async () => {
+    const port = await portOf(run({ PORT: '0' }));
     assert.equal((await fetch(`http://localhost:${port}/api/banner/all`)).status, 200);
 
     const second = await finish(run({ PORT: port }));

@@ -1,5 +1,9 @@
 import type { Server } from 'node:http';
-import { createServer as createTcpServer, type AddressInfo } from 'node:net';
+import {
+  createServer as createTcpServer,
+  type AddressInfo,
+  type Server as TcpServer,
+} from 'node:net';
 
 /** Both loopback addresses, so `localhost` reaches the server whichever family it resolves to. */
 export const LOOPBACK = ['127.0.0.1', '::1'];
@@ -7,11 +11,7 @@ export const LOOPBACK = ['127.0.0.1', '::1'];
 // A machine without IPv6 has no ::1 to bind; the IPv4 loopback alone serves it.
 const MISSING_ADDRESS = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
 
-function listenOnce(
-  server: Pick<Server, 'listen' | 'once' | 'off' | 'address'>,
-  port: number,
-  host: string,
-): Promise<number> {
+function listenOnce(server: TcpServer, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const onError = (err: Error): void => reject(err);
     server.once('error', onError);

@@ -7,7 +7,7 @@
 //                    127.0.0.1 and [::1] origins are always allowed
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { DEV_APP_ORIGINS, parseOrigins } from './cors';
+import { parseOrigins } from './cors';
 import { listenOn, LOOPBACK } from './listen';
 import { createContentApi } from './server';
 
@@ -24,27 +24,21 @@ function readPort(text: string | undefined): number {
   return port;
 }
 
+/** Only a folder named on purpose: www/ holds the production build, whose hosts are not ours. */
 function readAppDir(text: string | undefined): string | undefined {
-  if (text !== undefined && text.trim() !== '') {
-    const dir = resolve(text);
-    if (!existsSync(dir)) fail(`APP_DIR ${dir} does not exist`);
-    // `ng build --output-path X` puts the app in X/browser.
-    const browser = join(dir, 'browser');
-    return !existsSync(join(dir, 'index.html')) && existsSync(join(browser, 'index.html'))
-      ? browser
-      : dir;
-  }
-  const www = resolve(import.meta.dirname, '..', 'www');
-  return existsSync(www) ? www : undefined;
+  if (text === undefined || text.trim() === '') return undefined;
+  const dir = resolve(text);
+  if (!existsSync(dir)) fail(`APP_DIR ${dir} does not exist`);
+  // `ng build --output-path X` puts the app in X/browser.
+  const browser = join(dir, 'browser');
+  return !existsSync(join(dir, 'index.html')) && existsSync(join(browser, 'index.html'))
+    ? browser
+    : dir;
 }
 
 const port = readPort(process.env['PORT']);
 const appDir = readAppDir(process.env['APP_DIR']);
-const originsText = process.env['ALLOWED_ORIGINS'];
-const allowedOrigins =
-  originsText !== undefined && originsText.trim() !== ''
-    ? parseOrigins(originsText)
-    : DEV_APP_ORIGINS;
+const allowedOrigins = parseOrigins(process.env['ALLOWED_ORIGINS'] ?? '');
 
 let server;
 try {

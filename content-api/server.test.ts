@@ -234,9 +234,9 @@ describe('CORS', () => {
 
   it('echoes allowed origins only', async () => {
     const cases: [server: () => Running, origin: string | undefined, allowed: boolean][] = [
-      [() => api, 'http://localhost:4200', true],
-      [() => api, 'http://127.0.0.1:4200', true],
-      [() => api, 'http://localhost:4201', false],
+      // The development app calls through ng serve's proxy, from its own origin: none is listed.
+      [() => api, 'http://localhost:4200', false],
+      [() => api, 'http://127.0.0.1:4200', false],
       [() => api, 'https://elsewhere.example', false],
       [() => api, undefined, false],
       [() => listed, 'https://app.orvane.example', true],
@@ -257,6 +257,7 @@ describe('CORS', () => {
       for (const origin of [
         `http://localhost:${running.port}`,
         `http://127.0.0.1:${running.port}`,
+        `http://[::1]:${running.port}`,
       ]) {
         const res = await fetch(`${running.base}/api/product/show/1`, {
           headers: { Origin: origin },
@@ -267,21 +268,21 @@ describe('CORS', () => {
   });
 
   it('answers the preflight the JSON header causes', async () => {
-    const res = await fetch(`${api.base}/api/product/show/3`, {
+    const res = await fetch(`${listed.base}/api/product/show/3`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://localhost:4200',
+        Origin: 'https://app.orvane.example',
         'Access-Control-Request-Method': 'GET',
         'Access-Control-Request-Headers': 'content-type',
       },
     });
     assert.equal(res.status, 204);
-    assert.equal(res.headers.get('access-control-allow-origin'), 'http://localhost:4200');
+    assert.equal(res.headers.get('access-control-allow-origin'), 'https://app.orvane.example');
     assert.equal(res.headers.get('access-control-allow-methods'), 'GET, OPTIONS');
     assert.equal(res.headers.get('access-control-allow-headers'), 'Content-Type');
     assert.equal(res.headers.get('access-control-max-age'), '600');
 
-    const refused = await fetch(`${api.base}/api/product/show/3`, {
+    const refused = await fetch(`${listed.base}/api/product/show/3`, {
       method: 'OPTIONS',
       headers: { Origin: 'https://elsewhere.example', 'Access-Control-Request-Method': 'GET' },
     });
@@ -632,6 +633,27 @@ describe('main.ts', () => {
     const second = await finish(run({ PORT: port }));
     assert.equal(second.code, 1);
     assert.equal(second.stderr, `Port ${port} is already in use; set PORT to another port\n`);
+  });
+
+  it('serves a built app only from the folder APP_DIR names', async (t) => {
+    const appDir = mkdtempSync(join(tmpdir(), 'content-api-app-'));
+    t.after(() => rmSync(appDir, { recursive: true, force: true }));
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Named app</title>');
+    // Without APP_DIR the production build in www/, when there is one, stays unserved.
+    const cases: [appDir: string, status: number][] = [
+      ['', 404],
+      [appDir, 200],
+    ];
+    for (const [dir, status] of cases) {
+      const child = run({ PORT: '0', APP_DIR: dir });
+      const port = await portOf(child);
+      for (const path of ['/', '/products/1']) {
+        const res = await fetch(`http://localhost:${port}${path}`);
+        assert.equal(res.status, status, `APP_DIR="${dir}" ${path}`);
+      }
+      assert.equal((await fetch(`http://localhost:${port}/api/banner/all`)).status, 200);
+      child.kill();
+    }
   });
 
   it('refuses a PORT that is not a port number', async () => {

@@ -1,8 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** Where `ng serve` runs during development. */
-export const DEV_APP_ORIGINS = ['http://localhost:4200', 'http://127.0.0.1:4200'];
-
 /** Reads a comma-separated origin list; blank entries and trailing slashes are dropped. */
 export function parseOrigins(text: string): string[] {
   return text

@@ -27,7 +27,7 @@ export function sendText(
 export function sendGenerated(
   res: ServerResponse,
   contentType: string,
-  body: string,
+  body: string | Buffer,
   extraHeaders: Record<string, string> = {},
 ): void {
   res.statusCode = 200;

@@ -1,12 +1,14 @@
 // Local content API and media hosts for development and browser tests.
 //   PORT             port to listen on (default 8787; 0 picks a free one)
-//   APP_DIR          built app to serve (default: www in the repo root, when it exists)
-//   ALLOWED_ORIGINS  comma-separated CORS origins (default: the ng serve origins on port 4200);
-//                    the server's own localhost and 127.0.0.1 origins are always allowed
+//   HOST             address to listen on (default: the loopback addresses 127.0.0.1 and ::1, so
+//                    nothing outside this machine reaches it; 0.0.0.0 or :: opens it to the network)
+//   APP_DIR          built app to serve (default: none, API and media only)
+//   ALLOWED_ORIGINS  comma-separated CORS origins (default: none); the server's own localhost,
+//                    127.0.0.1 and [::1] origins are always allowed
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { DEV_APP_ORIGINS, parseOrigins } from './cors';
+import { parseOrigins } from './cors';
+import { listenOn, LOOPBACK } from './listen';
 import { createContentApi } from './server';
 
 function fail(message: string): never {
@@ -22,27 +24,21 @@ function readPort(text: string | undefined): number {
   return port;
 }
 
+/** Only a folder named on purpose: www/ holds the production build, whose hosts are not ours. */
 function readAppDir(text: string | undefined): string | undefined {
-  if (text !== undefined && text.trim() !== '') {
-    const dir = resolve(text);
-    if (!existsSync(dir)) fail(`APP_DIR ${dir} does not exist`);
-    // `ng build --output-path X` puts the app in X/browser.
-    const browser = join(dir, 'browser');
-    return !existsSync(join(dir, 'index.html')) && existsSync(join(browser, 'index.html'))
-      ? browser
-      : dir;
-  }
-  const www = resolve(import.meta.dirname, '..', 'www');
-  return existsSync(www) ? www : undefined;
+  if (text === undefined || text.trim() === '') return undefined;
+  const dir = resolve(text);
+  if (!existsSync(dir)) fail(`APP_DIR ${dir} does not exist`);
+  // `ng build --output-path X` puts the app in X/browser.
+  const browser = join(dir, 'browser');
+  return !existsSync(join(dir, 'index.html')) && existsSync(join(browser, 'index.html'))
+    ? browser
+    : dir;
 }
 
 const port = readPort(process.env['PORT']);
 const appDir = readAppDir(process.env['APP_DIR']);
-const originsText = process.env['ALLOWED_ORIGINS'];
-const allowedOrigins =
-  originsText !== undefined && originsText.trim() !== ''
-    ? parseOrigins(originsText)
-    : DEV_APP_ORIGINS;
+const allowedOrigins = parseOrigins(process.env['ALLOWED_ORIGINS'] ?? '');
 
 let server;
 try {
@@ -51,21 +47,30 @@ try {
   fail(`Content API cannot start: ${(err as Error).message}`);
 }
 
-server.on('error', (err: NodeJS.ErrnoException) => {
-  if (err.code === 'EADDRINUSE') fail(`Port ${port} is already in use; set PORT to another port`);
-  if (err.code === 'EACCES') fail(`Port ${port} needs more rights; set PORT to another port`);
-  fail(`Content API stopped: ${err.message}`);
-});
+const hostText = process.env['HOST']?.trim() ?? '';
+const urlOf = (host: string, port: number): string =>
+  `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
-server.listen(port, () => {
-  const { port: actual } = server.address() as AddressInfo;
-  console.log(
-    `Content API listening on http://localhost:${actual} (also http://127.0.0.1:${actual})`,
-  );
-  console.log(
-    appDir ? `Serving the app from ${appDir}` : 'No app folder: answering API and media only',
-  );
-});
+listenOn(server, port, hostText === '' ? LOOPBACK : [hostText]).then(
+  ({ port: actual, hosts }) => {
+    const names = hostText === '' ? ['localhost', ...hosts] : hosts;
+    const everywhere = hostText === '0.0.0.0' || hostText === '::';
+    console.log(
+      `Content API listening on ${names.map((host) => urlOf(host, actual)).join(', ')}` +
+        (everywhere ? ' (every network interface)' : ''),
+    );
+    console.log(
+      appDir ? `Serving the app from ${appDir}` : 'No app folder: answering API and media only',
+    );
+  },
+  (err: NodeJS.ErrnoException) => {
+    if (err.code === 'EADDRINUSE') fail(`Port ${port} is already in use; set PORT to another port`);
+    if (err.code === 'EACCES') fail(`Port ${port} needs more rights; set PORT to another port`);
+    if (err.code === 'EADDRNOTAVAIL' || err.code === 'ENOTFOUND')
+      fail(`HOST ${hostText} is not an address of this machine`);
+    fail(`Content API stopped: ${err.message}`);
+  },
+);
 
 // concurrently and test runners stop us with signals; close without a stack trace.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

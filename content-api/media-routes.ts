@@ -3,7 +3,8 @@ import { posix } from 'node:path';
 import sirv from 'sirv';
 import { embedPage, PLAYER_ID } from './embed-page';
 import { sendGenerated, sendText } from './http-util';
-import { iconSvg, placeholderSvg, SVG_TYPE, type PlaceholderSpec } from './placeholder-image';
+import { iconSvg, SVG_TYPE, type PlaceholderSpec } from './placeholder-image';
+import { createPlaceholderPictures, PICTURE_TYPES } from './placeholder-pictures';
 
 /** Answers one media request: `rawPath` is still encoded, `path` is decoded and checked. */
 export type MediaHandler = (
@@ -41,43 +42,46 @@ function uploadSpec(path: string): PlaceholderSpec {
   return { width: shape.width, height: shape.height, label: `${shape.noun} ${base}`, seed: path };
 }
 
+/** Sizes come from the address: keep them to what a picture of this app can be. */
+const clamp = (n: number): number => Math.min(2000, Math.max(16, n));
+
 function marketSpec(path: string): PlaceholderSpec {
   const size = /_(\d{2,4})x(\d{2,4})/.exec(posix.basename(path));
-  const clamp = (n: number): number => Math.min(2000, Math.max(16, n));
   const [width, height] = size ? [clamp(Number(size[1])), clamp(Number(size[2]))] : [800, 800];
   return { width, height, label: baseName(path), seed: path };
 }
 
-/** Keeps Range requests to the single "start-" or "start-end" form that sirv reads correctly. */
+/** The poster host's stored 300x450 copy, or the size its `resize[0]` and `resize[1]` ask for. */
+function posterSpec(rawPath: string, url: string | undefined): PlaceholderSpec {
+  const hex = POSTER.exec(rawPath)?.[1] ?? '';
+  const query = new URL(url ?? '/', 'http://local').searchParams;
+  const side = (name: string, fallback: number): number => {
+    const text = query.get(name) ?? '';
+    return /^\d{1,4}$/.test(text) ? clamp(Number(text)) : fallback;
+  };
+  const [width, height] = [side('resize[0]', 300), side('resize[1]', 450)];
+  return { width, height, label: `Poster ${hex.slice(0, 6)}`, seed: rawPath };
+}
+
+/**
+ * Keeps Range requests to the single "start-" or "start-end" form that sirv reads correctly,
+ * with numbers a file offset can hold (fs streams throw past 2^53 - 1).
+ */
 function dropUnusableRange(req: IncomingMessage): void {
   const range = req.headers.range;
   if (range === undefined) return;
   const match = /^bytes=(\d+)-(\d*)$/.exec(range.trim());
-  if (!match || (match[2] !== '' && Number(match[2]) < Number(match[1]))) {
+  const start = Number(match?.[1]);
+  const end = match?.[2] ? Number(match[2]) : undefined;
+  if (
+    !match ||
+    !Number.isSafeInteger(start) ||
+    (end !== undefined && (!Number.isSafeInteger(end) || end < start))
+  ) {
     // Ignoring a Range header is allowed; the whole file follows with 200.
     delete req.headers.range;
   }
 }
-
-const placeholder =
-  (specFor: (path: string) => PlaceholderSpec): MediaHandler =>
-  (_req, res, _rawPath, path) =>
-    sendGenerated(res, SVG_TYPE, placeholderSvg(specFor(path)));
-
-const uploads = placeholder(uploadSpec);
-const uploadBanners = placeholder((path) => ({
-  width: 1280,
-  height: 720,
-  label: baseName(path),
-  seed: path,
-}));
-const market = placeholder(marketSpec);
-
-const poster: MediaHandler = (_req, res, rawPath) => {
-  const hex = POSTER.exec(rawPath)?.[1] ?? '';
-  const spec = { width: 208, height: 312, label: `Poster ${hex.slice(0, 6)}`, seed: rawPath };
-  sendGenerated(res, SVG_TYPE, placeholderSvg(spec));
-};
 
 const icon: MediaHandler = (_req, res, rawPath) => {
   const match = ICON.exec(rawPath);
@@ -111,6 +115,32 @@ export function createMediaRoutes(mediaDir: string): (rawPath: string) => MediaH
     dropUnusableRange(req);
     serveFile(req, res);
   };
+
+  const pictures = createPlaceholderPictures();
+  // Pictures in the format the address names: "….jpg_.webp" is WebP, the rest JPEG.
+  const picture =
+    (
+      specFor: (path: string, req: IncomingMessage, rawPath: string) => PlaceholderSpec,
+    ): MediaHandler =>
+    (req, res, rawPath, path) => {
+      const format = path.endsWith('.webp') ? 'webp' : 'jpeg';
+      pictures(specFor(path, req, rawPath), format).then(
+        (body) => sendGenerated(res, PICTURE_TYPES[format], body),
+        (err: unknown) => {
+          console.error(err);
+          if (!res.headersSent) sendText(res, 500, 'Internal error');
+        },
+      );
+    };
+  const uploads = picture(uploadSpec);
+  const uploadBanners = picture((path) => ({
+    width: 1280,
+    height: 720,
+    label: baseName(path),
+    seed: path,
+  }));
+  const market = picture(marketSpec);
+  const poster = picture((_path, req, rawPath) => posterSpec(rawPath, req.url));
 
   return (rawPath) => {
     if (rawPath.startsWith('/uploads/')) return uploads;

@@ -3,11 +3,13 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync, copyFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { after, before, describe, it } from 'node:test';
 import { JSDOM } from 'jsdom';
+import sharp from 'sharp';
+import { placeholderSvg } from './placeholder-image';
 import { createContentApi, type ContentApiOptions } from './server';
 
 const HERE = import.meta.dirname;
@@ -234,9 +236,9 @@ describe('CORS', () => {
 
   it('echoes allowed origins only', async () => {
     const cases: [server: () => Running, origin: string | undefined, allowed: boolean][] = [
-      [() => api, 'http://localhost:4200', true],
-      [() => api, 'http://127.0.0.1:4200', true],
-      [() => api, 'http://localhost:4201', false],
+      // The development app calls through ng serve's proxy, from its own origin: none is listed.
+      [() => api, 'http://localhost:4200', false],
+      [() => api, 'http://127.0.0.1:4200', false],
       [() => api, 'https://elsewhere.example', false],
       [() => api, undefined, false],
       [() => listed, 'https://app.orvane.example', true],
@@ -257,6 +259,7 @@ describe('CORS', () => {
       for (const origin of [
         `http://localhost:${running.port}`,
         `http://127.0.0.1:${running.port}`,
+        `http://[::1]:${running.port}`,
       ]) {
         const res = await fetch(`${running.base}/api/product/show/1`, {
           headers: { Origin: origin },
@@ -267,21 +270,21 @@ describe('CORS', () => {
   });
 
   it('answers the preflight the JSON header causes', async () => {
-    const res = await fetch(`${api.base}/api/product/show/3`, {
+    const res = await fetch(`${listed.base}/api/product/show/3`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://localhost:4200',
+        Origin: 'https://app.orvane.example',
         'Access-Control-Request-Method': 'GET',
         'Access-Control-Request-Headers': 'content-type',
       },
     });
     assert.equal(res.status, 204);
-    assert.equal(res.headers.get('access-control-allow-origin'), 'http://localhost:4200');
+    assert.equal(res.headers.get('access-control-allow-origin'), 'https://app.orvane.example');
     assert.equal(res.headers.get('access-control-allow-methods'), 'GET, OPTIONS');
     assert.equal(res.headers.get('access-control-allow-headers'), 'Content-Type');
     assert.equal(res.headers.get('access-control-max-age'), '600');
 
-    const refused = await fetch(`${api.base}/api/product/show/3`, {
+    const refused = await fetch(`${listed.base}/api/product/show/3`, {
       method: 'OPTIONS',
       headers: { Origin: 'https://elsewhere.example', 'Access-Control-Request-Method': 'GET' },
     });
@@ -296,59 +299,102 @@ describe('media', () => {
 
   const POSTER = '0123456789abcdef01234567';
 
-  it('draws placeholders in the shape each kind of image has', async () => {
-    const cases: [path: string, shape: 'square' | 'wide' | 'portrait', width?: number][] = [
-      ['/uploads/products/3.jpg', 'square'],
-      ['/uploads/videos/1.jpg', 'wide'],
-      ['/uploads/slides/2.jpg', 'wide'],
-      ['/img/upload/video1_banner.jpg', 'wide'],
-      ['/img/upload/video3_banner.jpg', 'wide'],
+  /** The picture in an answer, as a decoder reads it. */
+  const pictureOf = async (res: Response) => {
+    const bytes = Buffer.from(await res.arrayBuffer());
+    const { format, width, height } = await sharp(bytes).metadata();
+    return { bytes, format, width, height };
+  };
+
+  it('draws a photo-like picture at the size each address asks for', async () => {
+    const cases: [path: string, type: string, width: number, height: number][] = [
+      ['/uploads/products/3.jpg', 'image/jpeg', 600, 600],
+      ['/uploads/videos/1.jpg', 'image/jpeg', 640, 360],
+      ['/uploads/slides/2.jpg', 'image/jpeg', 1200, 600],
+      ['/img/upload/video1_banner.jpg', 'image/jpeg', 1280, 720],
       [
         `/${POSTER}-1712345678901_s_300x450?transform=true&resize[0]=208&resize[1]=312`,
-        'portrait',
+        'image/jpeg',
         208,
+        312,
       ],
-      [`/${POSTER}_s_300x450`, 'portrait', 208],
-      ['/market/banner-1_1200x1200.jpg', 'square', 1200],
-      ['/market/ad-2_1200x1200Q100.jpg_.webp', 'square', 1200],
-      ['/market/products/argan.jpg', 'square'],
+      [
+        `/${POSTER}_s_300x450?transform=true&resize%5B0%5D=104&resize%5B1%5D=156`,
+        'image/jpeg',
+        104,
+        156,
+      ],
+      // Without a resize the host's stored copy: the size in its name.
+      [`/${POSTER}_s_300x450`, 'image/jpeg', 300, 450],
+      ['/market/banner-1_1200x1200.jpg', 'image/jpeg', 1200, 1200],
+      ['/market/orvane-mall-raya-sale_1200x600.jpg', 'image/jpeg', 1200, 600],
+      ['/market/ad-2_1200x400Q100.jpg_.webp', 'image/webp', 1200, 400],
+      ['/market/products/kirana-k9_600x600.jpg', 'image/jpeg', 600, 600],
+      ['/market/products/argan.jpg', 'image/jpeg', 800, 800],
     ];
-    for (const [path, shape, width] of cases) {
+    for (const [path, type, width, height] of cases) {
       const res = await fetch(api.base + path);
       assert.equal(res.status, 200, path);
-      assert.equal(res.headers.get('content-type'), 'image/svg+xml', path);
+      assert.equal(res.headers.get('content-type'), type, path);
       assert.equal(res.headers.get('cache-control'), 'public, max-age=3600', path);
-      const svg = parseSvg(await res.text());
-      const w = Number(svg.getAttribute('width'));
-      const h = Number(svg.getAttribute('height'));
-      const got = w === h ? 'square' : w > h ? 'wide' : 'portrait';
-      assert.equal(got, shape, `${path} is ${w}x${h}`);
-      if (width !== undefined) assert.equal(w, width, path);
+      const picture = await pictureOf(res);
+      assert.equal(`image/${picture.format}`, type, path);
+      assert.deepEqual([picture.width, picture.height], [width, height], path);
+      assert.equal(Number(res.headers.get('content-length')), picture.bytes.length, path);
     }
   });
 
-  it('draws the same image for a path every time, and different ones for different paths', async () => {
-    const text = async (path: string) => (await fetch(api.base + path)).text();
-    const first = await text('/uploads/products/1.jpg');
-    assert.equal(await text('/uploads/products/1.jpg'), first);
-    assert.notEqual(await text('/uploads/products/2.jpg'), first);
+  it('answers HEAD with the length of the picture and no body', async () => {
+    const path = '/uploads/products/5.jpg';
+    const get = await fetch(api.base + path);
+    const head = await fetch(api.base + path, { method: 'HEAD' });
+    assert.equal(head.status, 200);
+    assert.equal(head.headers.get('content-type'), 'image/jpeg');
+    assert.equal(head.headers.get('content-length'), String((await get.arrayBuffer()).byteLength));
+    assert.equal((await head.arrayBuffer()).byteLength, 0);
   });
 
-  it('keeps hostile file names out of the markup', async () => {
+  it('draws the same picture for a path every time, in a colour of its own', async () => {
+    const picture = async (path: string) => pictureOf(await fetch(api.base + path));
+    const first = await picture('/uploads/products/1.jpg');
+    assert.deepEqual((await picture('/uploads/products/1.jpg')).bytes, first.bytes);
+    // Told apart at a glance: the average colours lie well apart.
+    const mean = async (bytes: Buffer) => (await sharp(bytes).stats()).channels.map((c) => c.mean);
+    const [a, b] = [
+      await mean(first.bytes),
+      await mean((await picture('/uploads/products/2.jpg')).bytes),
+    ];
+    const distance = Math.hypot(...a.slice(0, 3).map((value, i) => value - b[i]));
+    assert.ok(distance > 20, `colour distance ${distance.toFixed(1)}`);
+  });
+
+  it('keeps hostile file names out of the markup the pictures are drawn from', () => {
+    const names = [
+      '<script>alert(1)</script>',
+      '"><image href="/etc/passwd">',
+      'a&b\u0001\u001f\uffff',
+      '🎬\'"',
+    ];
+    for (const label of names) {
+      const svg = parseSvg(placeholderSvg({ width: 300, height: 200, label, seed: label }));
+      assert.equal(svg.querySelectorAll('script, image, foreignObject').length, 0, label);
+      for (const el of svg.querySelectorAll('*')) {
+        for (const attr of el.getAttributeNames()) assert.ok(!attr.startsWith('on'), label);
+      }
+    }
+  });
+
+  it('still draws a picture for hostile file names', async () => {
     const paths = [
       '/uploads/products/%3Cscript%3Ealert(1)%3C%2Fscript%3E.jpg',
-      '/market/%22%3E%3Cimage%20href%3Dx%20onerror%3D1%3E.jpg',
+      '/market/%22%3E%3Cimage%20href%3D%2Fetc%2Fpasswd%3E.jpg',
       '/market/a%26b%01%1F%EF%BF%BF.jpg',
       '/img/upload/%F0%9F%8E%AC%27%22.jpg',
     ];
     for (const path of paths) {
-      const res = await rawGet(api.port, path);
+      const res = await fetch(api.base + path);
       assert.equal(res.status, 200, path);
-      const svg = parseSvg(res.body);
-      assert.equal(svg.querySelectorAll('script, image, foreignObject').length, 0, path);
-      for (const el of svg.querySelectorAll('*')) {
-        for (const attr of el.getAttributeNames()) assert.ok(!attr.startsWith('on'), path);
-      }
+      assert.equal((await pictureOf(res)).format, 'jpeg', path);
     }
   });
 
@@ -413,7 +459,14 @@ describe('media', () => {
     assert.equal((await open.arrayBuffer()).byteLength, bytes.length - 1000);
 
     // Ranges sirv cannot read get the whole file rather than a broken answer or a crash.
-    for (const range of ['bytes=200-100', 'bytes=-100', 'bytes=0-1,5-9', 'items=0-1']) {
+    for (const range of [
+      'bytes=200-100',
+      'bytes=-100',
+      'bytes=0-1,5-9',
+      'items=0-1',
+      'bytes=0-9007199254740992',
+      'bytes=9007199254740992-',
+    ]) {
       const res = await fetch(`${api.base}/video/video1.mp4`, { headers: { Range: range } });
       assert.equal(res.status, 200, range);
       assert.equal((await res.arrayBuffer()).byteLength, bytes.length, range);
@@ -527,7 +580,7 @@ describe('serving the built app', () => {
     assert.equal(product.headers.get('content-type'), 'application/json; charset=utf-8');
     assert.equal((await fetch(`${api.base}/api/product/show/99`)).status, 404);
     const image = await fetch(`${api.base}/uploads/products/3.jpg`);
-    assert.equal(image.headers.get('content-type'), 'image/svg+xml');
+    assert.equal(image.headers.get('content-type'), 'image/jpeg');
     assert.equal((await fetch(`${api.base}/embed/short`)).status, 404);
     assert.equal((await rawGet(api.port, '/%2e%2e/%2e%2e/etc/passwd')).status, 400);
     assert.equal((await fetch(`${api.base}/products/3`, { method: 'POST' })).status, 405);
@@ -558,7 +611,7 @@ describe('main.ts', () => {
   const run = (env: Record<string, string>): ChildProcess => {
     const child = spawn(process.execPath, ['--import', 'tsx', join(HERE, 'main.ts')], {
       cwd: join(HERE, '..'),
-      env: { ...process.env, APP_DIR: '', ALLOWED_ORIGINS: '', ...env },
+      env: { ...process.env, APP_DIR: '', ALLOWED_ORIGINS: '', HOST: '', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     children.push(child);
@@ -572,20 +625,80 @@ describe('main.ts', () => {
       child.on('exit', (code) => resolve({ code, stderr }));
     });
 
-  it('says in one line that the port is taken, then exits 1', async () => {
-    const first = run({ PORT: '0' });
-    const line = await new Promise<string>((resolve, reject) => {
-      const lines = createInterface({ input: first.stdout! });
-      lines.on('line', (text) => text.includes('listening') && resolve(text));
-      first.on('exit', (code) => reject(new Error(`first server exited with ${code}`)));
+  /** The port from the server's "listening on http://…:PORT" line. */
+  const portOf = (child: ChildProcess): Promise<string> =>
+    new Promise((resolve, reject) => {
+      const lines = createInterface({ input: child.stdout! });
+      lines.on('line', (text) => {
+        const port = /listening on http:\/\/\S+:(\d+)/.exec(text)?.[1];
+        if (port) resolve(port);
+      });
+      child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
     });
-    const port = /localhost:(\d+)/.exec(line)?.[1];
-    assert.ok(port, line);
+
+  const answers = (host: string, port: string): Promise<boolean> =>
+    fetch(`http://${host}:${port}/api/banner/all`).then(
+      (res) => res.ok,
+      () => false,
+    );
+
+  it('listens on the loopback addresses only, unless HOST widens it', async () => {
+    // 127.0.0.2 stands in for the machine's other interfaces: a server bound to every
+    // interface answers there, one bound to 127.0.0.1 does not, and the test stays on loopback.
+    const hasIpv6Loopback = Object.values(networkInterfaces())
+      .flat()
+      .some((address) => address?.address === '::1');
+    const cases: [host: string, reached: Record<string, boolean>][] = [
+      [
+        '',
+        {
+          localhost: true,
+          '127.0.0.1': true,
+          ...(hasIpv6Loopback ? { '[::1]': true } : {}),
+          '127.0.0.2': false,
+        },
+      ],
+      ['0.0.0.0', { '127.0.0.1': true, '127.0.0.2': true }],
+      ['127.0.0.2', { '127.0.0.1': false, '127.0.0.2': true }],
+    ];
+    for (const [host, reached] of cases) {
+      const child = run({ PORT: '0', HOST: host });
+      const port = await portOf(child);
+      for (const [address, expected] of Object.entries(reached)) {
+        assert.equal(await answers(address, port), expected, `HOST="${host}", ${address}`);
+      }
+      child.kill();
+    }
+  });
+
+  it('says in one line that the port is taken, then exits 1', async () => {
+    const port = await portOf(run({ PORT: '0' }));
     assert.equal((await fetch(`http://localhost:${port}/api/banner/all`)).status, 200);
 
     const second = await finish(run({ PORT: port }));
     assert.equal(second.code, 1);
     assert.equal(second.stderr, `Port ${port} is already in use; set PORT to another port\n`);
+  });
+
+  it('serves a built app only from the folder APP_DIR names', async (t) => {
+    const appDir = mkdtempSync(join(tmpdir(), 'content-api-app-'));
+    t.after(() => rmSync(appDir, { recursive: true, force: true }));
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Named app</title>');
+    // Without APP_DIR the production build in www/, when there is one, stays unserved.
+    const cases: [appDir: string, status: number][] = [
+      ['', 404],
+      [appDir, 200],
+    ];
+    for (const [dir, status] of cases) {
+      const child = run({ PORT: '0', APP_DIR: dir });
+      const port = await portOf(child);
+      for (const path of ['/', '/products/1']) {
+        const res = await fetch(`http://localhost:${port}${path}`);
+        assert.equal(res.status, status, `APP_DIR="${dir}" ${path}`);
+      }
+      assert.equal((await fetch(`http://localhost:${port}/api/banner/all`)).status, 200);
+      child.kill();
+    }
   });
 
   it('refuses a PORT that is not a port number', async () => {

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { join } from 'node:path';
 import { handleApi } from './api-routes';
 import { createAppFiles } from './app-files';
-import { applyCors, DEV_APP_ORIGINS, ownOrigins } from './cors';
+import { applyCors, ownOrigins } from './cors';
 import { loadFixtures } from './fixtures';
 import { decodePath, rawPathOf, sendText } from './http-util';
 import { createMediaRoutes } from './media-routes';
@@ -11,7 +11,10 @@ import { createMediaRoutes } from './media-routes';
 export interface ContentApiOptions {
   /** Built app to serve, with index.html for unknown paths. Without it only API and media answer. */
   appDir?: string;
-  /** Origins allowed to call from another origin; the server's own names are always allowed. */
+  /**
+   * Origins allowed to call from another origin; the server's own names are always allowed. The
+   * development app needs none: `ng serve` proxies its calls, so they come from its own origin.
+   */
   allowedOrigins?: string[];
   fixturesDir?: string;
   mediaDir?: string;
@@ -35,7 +38,7 @@ export function createContentApi(options: ContentApiOptions = {}): Server {
     throw new Error(`App folder ${options.appDir} does not exist`);
   }
   const appFiles = options.appDir === undefined ? undefined : createAppFiles(options.appDir);
-  const listed = new Set(options.allowedOrigins ?? DEV_APP_ORIGINS);
+  const listed = new Set(options.allowedOrigins ?? []);
 
   const server = createServer((req, res) => {
     try {

@@ -64,9 +64,9 @@ test.describe('Norvi mall', () => {
     expect(await cardNames(screen)).toEqual(ALL);
     await expect(screen.locator('p.price')).toHaveText([
       'RM 159.90',
-      'RM 289.00',
+      'RM 1234.50',
       'RM 88.80',
-      'RM 45.90',
+      'RM 100.00',
       'RM 2.67',
       'RM 1.00',
       'RM 18.50',

@@ -20,8 +20,8 @@ import {
   toastMessage,
 } from './support/mall';
 
-const HOODIE = "Lunara Women's Loose Hoodie";
-const ARGAN = 'Seri Argan Hair Oil 100ml';
+const HOODIE = "Women's Loose Hoodie";
+const PHONE = 'Kirana K9 128GB';
 
 /** Answers the product request with `body` (any JSON) whatever the id. */
 async function answerProduct(page: Page, body: unknown): Promise<void> {
@@ -76,7 +76,7 @@ test.describe('product screen', () => {
 
     await expect(screen.locator('ion-content h5.title')).toHaveText([
       HOODIE,
-      'RM 100.00',
+      'RM 30.00',
       'Details',
       'Related Products',
     ]);
@@ -120,9 +120,9 @@ test.describe('product screen', () => {
     expect(await cardNames(strip)).toEqual([
       'Tenun Batik Silk Shawl',
       'Lunara Raya Gift Hamper',
-      ARGAN,
+      PHONE,
     ]);
-    await expect(strip.locator('p.price')).toHaveText(['RM 159.00', 'RM 88.80', 'RM 45.90']);
+    await expect(strip.locator('p.price')).toHaveText(['RM 159.00', 'RM 88.80', 'RM 435.00']);
     // The strip keeps its cards on one line.
     const tops = await productCards(strip).evaluateAll((cards) =>
       cards.map((c) => Math.round(c.getBoundingClientRect().top)),
@@ -180,7 +180,7 @@ test.describe('product screen', () => {
     const again = await expectScreen(page, 'app-products');
     expect(await instanceTag(again)).toBe('first');
     await expect(page).toHaveURL(/\/products\/2$/);
-    await expect(again.locator('ion-title')).toHaveText(ARGAN);
+    await expect(again.locator('ion-title')).toHaveText(PHONE);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(contentPaths(requests)).toEqual(['/api/product/show/3']);
     expect(await stack(page)).toEqual(['app-products']);
@@ -190,7 +190,7 @@ test.describe('product screen', () => {
     const screen = await openProduct(page, '2');
     await tagInstance(screen, 'first');
     const requests = trackContentRequests(page);
-    await expectTapChangesNothing(page, productCards(screen).filter({ hasText: ARGAN }), requests);
+    await expectTapChangesNothing(page, productCards(screen).filter({ hasText: PHONE }), requests);
     expect(await instanceTag(visibleScreen(page))).toBe('first');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

@@ -229,6 +229,24 @@ test.describe('Orvane mall showcase', () => {
     });
   }
 
+  test('each Promotion card opens the product it names, at the price it shows', async ({
+    page,
+  }) => {
+    // The other strips repeat the first card's texts while opening products 3 and 2, on purpose.
+    for (const index of [0, 1, 2]) {
+      await openMall(page);
+      const card = productCards(strip(page, 'Promotion')).nth(index);
+      const name = (await card.locator('p:not(.price)').textContent())!.trim();
+      const price = (await card.locator('p.price').textContent())!.trim();
+      await card.click();
+      const product = await expectScreen(page, 'app-products');
+      await expectNoLoading(page);
+      await expect(product.locator('ion-title'), `card ${index + 1}`).toHaveText(name);
+      await expect(product.locator('ion-content h5.title').first()).toHaveText(name);
+      await expect(product.locator('ion-content h5.title').nth(1)).toHaveText(price);
+    }
+  });
+
   test('the first slide opens the home screen above the showcase', async ({ page }) => {
     const screen = await openMall(page);
     await screen.locator('swiper-container > swiper-slide').first().click();

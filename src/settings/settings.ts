@@ -1,13 +1,18 @@
 import { HostSettings } from './host-settings';
 
-// Development (`npm start`): every host is the local content API.
-const local = 'http://localhost:8787';
+// Development, browser tests and benchmarks: every host is the page's own origin, whatever port
+// the run chose. `ng serve` hands the API and media paths to the local content API
+// (proxy.conf.mjs); the test and bench builds are served by the content API itself. The second
+// video host is the same server under its other name (localhost ↔ 127.0.0.1), so the two stay
+// tellable apart.
+const here = new URL(globalThis.location?.href ?? 'http://localhost:4200/');
+const local = here.origin;
+const otherName = here.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
 
 export const settings: HostSettings = {
   contentApi: local,
   videoFiles: local,
-  // A second name for the same server, so the two video hosts stay tellable apart.
-  secondVideoFiles: 'http://127.0.0.1:8787',
+  secondVideoFiles: `${here.protocol}//${otherName}:${here.port}`,
   embedPlayer: local,
   posterImages: local,
   marketplaceImages: local,

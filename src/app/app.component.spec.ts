@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
 
@@ -18,11 +19,15 @@ describe('AppComponent start sequence', () => {
     };
     const splashScreen = { hide: vi.fn(() => Promise.resolve()) };
     const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-    const app = new AppComponent(
-      router as unknown as Router,
-      platform as unknown as Platform,
-      splashScreen as unknown as SplashScreenService,
-      statusBar as unknown as StatusBarService,
+    // The layout comes from the injector: the build's own, here the current one.
+    const app = TestBed.runInInjectionContext(
+      () =>
+        new AppComponent(
+          router as unknown as Router,
+          platform as unknown as Platform,
+          splashScreen as unknown as SplashScreenService,
+          statusBar as unknown as StatusBarService,
+        ),
     );
     return { app, ready: () => ready(), platform, statusBar, splashScreen, router };
   }

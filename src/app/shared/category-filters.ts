@@ -20,13 +20,9 @@ export function filterByValue<T extends Categorised>(
   loaded: T[] | undefined,
   code: string,
 ): T[] | undefined {
-  if (code === ALL_CATEGORIES || !loaded) {
-    return loaded;
-  }
-  return loaded.filter((record) => {
-    const id = record?.category_id;
-    return typeof id === 'number' ? id === Number(code) : id === code;
-  });
+  return filterByCode(loaded, code, (id) =>
+    typeof id === 'number' ? id === Number(code) : id === code,
+  );
 }
 
 /**
@@ -37,13 +33,22 @@ export function filterBySubstring<T extends Categorised>(
   loaded: T[] | undefined,
   code: string,
 ): T[] | undefined {
+  return filterByCode(
+    loaded,
+    code,
+    (id) =>
+      (typeof id === 'string' || typeof id === 'number') && String(id).toLowerCase().includes(code),
+  );
+}
+
+/** What both filters share: "0" or nothing loaded gives the loaded list itself, not a copy. */
+function filterByCode<T extends Categorised>(
+  loaded: T[] | undefined,
+  code: string,
+  matches: (categoryId: unknown) => boolean,
+): T[] | undefined {
   if (code === ALL_CATEGORIES || !loaded) {
     return loaded;
   }
-  return loaded.filter((record) => {
-    const id = record?.category_id;
-    return (
-      (typeof id === 'string' || typeof id === 'number') && String(id).toLowerCase().includes(code)
-    );
-  });
+  return loaded.filter((record) => matches(record?.category_id));
 }

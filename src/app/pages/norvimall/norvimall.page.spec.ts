@@ -1,26 +1,12 @@
-import { AlertController } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 
-import { BannerService } from '../../services/banner-service/banner.service';
 import { BannerFeed } from '../../services/content-records';
-import { fakeKit } from '../../testing/fake-kit';
+import { feedScreen } from '../../testing/feed-screen';
 import { NorvimallPage } from './norvimall.page';
 
 const FAILURE = 'Something bad happened; please try again later.';
 
-function screen(answer: Observable<BannerFeed>) {
-  const kit = fakeKit();
-  const { overlay, loadingController, toast, toastController, router } = kit;
-  const bannerService = { all: vi.fn(() => answer) };
-  const page = new NorvimallPage(
-    kit.as.toastController,
-    {} as AlertController,
-    kit.as.router,
-    kit.as.loadingController,
-    bannerService as unknown as BannerService,
-  );
-  return { page, overlay, loadingController, toast, toastController, router, bannerService };
-}
+const screen = (answer: Observable<BannerFeed>) => feedScreen(NorvimallPage, answer);
 
 const newArrival = [
   { id: 14, name: 'Blender set', category_id: '13' },

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
-import { VideoFeedScreen } from './video-feed-screen';
+import { VideoFeedScreen } from '../../shared/video-feed-screen';
 
 /** The sibling brand's programmes from the banner feed, under the category select. */
 @Component({
@@ -12,5 +12,9 @@ import { VideoFeedScreen } from './video-feed-screen';
 export class NorvitvPage extends VideoFeedScreen implements OnInit {
   ngOnInit(): void {
     void this.getProduct();
+  }
+
+  getProduct(): Promise<void> {
+    return this.loadFeed();
   }
 }

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
 import { ORVANETV_POSTERS } from '../../shared/poster-strip/poster-ids';
-import { VideoFeedScreen } from '../norvitv/video-feed-screen';
+import { VideoFeedScreen } from '../../shared/video-feed-screen';
 
 /** The six poster strips: strip n opens programme ((n - 1) mod 3) + 1. */
 const STRIPS = ['Travel', 'Food', 'Fashion', 'Drama', 'Sport', 'Technology'].map((heading, n) => ({
@@ -21,4 +21,9 @@ export class OrvanetvPage extends VideoFeedScreen implements OnInit {
   readonly strips = STRIPS;
 
   ngOnInit(): void {}
+
+  /** The feed load the TV screens share; nothing on this showcase runs it. */
+  getProduct(): Promise<void> {
+    return this.loadFeed();
+  }
 }

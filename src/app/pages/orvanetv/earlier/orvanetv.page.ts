@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
 import { settings } from '../../../../settings/settings';
-import { VideoFeedScreen } from '../../norvitv/video-feed-screen';
+import { VideoFeedScreen } from '../../../shared/video-feed-screen';
 
 const icon = (folder: number, file: number) =>
   `${settings.iconImages}/icons/svg/${folder}/${file}.svg`;
@@ -45,4 +45,9 @@ export class OrvanetvPage extends VideoFeedScreen implements OnInit {
   readonly cardsPerStrip = [1, 2, 3, 4, 5];
 
   ngOnInit(): void {}
+
+  /** The feed load the TV screens share; nothing on this showcase runs it. */
+  getProduct(): Promise<void> {
+    return this.loadFeed();
+  }
 }

@@ -1,46 +1,49 @@
-import { AlertController } from '@ionic/angular/lazy';
-import { Observable, defer, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 
-import { BannerService } from '../../services/banner-service/banner.service';
-import { BannerFeed } from '../../services/content-records';
-import { fakeKit } from '../../testing/fake-kit';
-import { NorvitvPage } from './norvitv.page';
+import { MainPage } from '../pages/main/main.page';
+import { NorvitvPage } from '../pages/norvitv/norvitv.page';
+import { BannerFeed } from '../services/content-records';
+import { FeedScreenClass, feedScreen } from '../testing/feed-screen';
+import { VideoFeedScreen } from './video-feed-screen';
 
 const FAILURE = 'Something bad happened; please try again later.';
 
-function screen(answer: Observable<BannerFeed>) {
-  const kit = fakeKit();
-  const { steps, overlay, loadingController, toast, toastController, router } = kit;
-  // Like the real service: the GET goes out on subscription.
-  const bannerService = { all: vi.fn(() => defer(() => (steps.push('request'), answer))) };
-  const page = new NorvitvPage(
-    kit.as.toastController,
-    {} as AlertController,
-    kit.as.router,
-    kit.as.loadingController,
-    bannerService as unknown as BannerService,
-  );
-  return { page, steps, overlay, loadingController, toast, toastController, router, bannerService };
-}
+const videotv = [
+  { id: 1, title: 'One', category_id: 1 },
+  { id: 2, title: 'Two', category_id: '2' },
+  { id: 3, title: 'Three', category_id: 3 },
+  { id: 4, title: 'Four', category_id: '12' },
+  { id: 5, title: 'Five', category_id: 2 },
+];
 
-describe('NorvitvPage', () => {
+// The feed screen and the Norvi TV screen: the same load and filter under each one's load name.
+describe.each<[string, FeedScreenClass<VideoFeedScreen>, 'getBanner' | 'getProduct']>([
+  ['MainPage', MainPage, 'getBanner'],
+  ['NorvitvPage', NorvitvPage, 'getProduct'],
+])('%s', (_name, Page, loadName) => {
+  function screen(answer: Observable<BannerFeed>) {
+    const s = feedScreen(Page, answer);
+    const page = s.page as VideoFeedScreen & Record<typeof loadName, () => Promise<void>>;
+    return { ...s, page, load: () => page[loadName]() };
+  }
+
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  const videotv = [
-    { id: 1, title: 'One', category_id: 1 },
-    { id: 2, title: 'Two', category_id: '2' },
-    { id: 3, title: 'Three', category_id: 3 },
-    { id: 4, title: 'Four', category_id: '12' },
-    { id: 5, title: 'Five', category_id: 2 },
-  ];
+  it('starts on "All Categories" with nothing loaded', () => {
+    const { page } = screen(of({}));
+    expect(page.category).toBe('0');
+    expect(page.products).toBeUndefined();
+    expect(page.product_temp).toBeUndefined();
+  });
 
-  it('loads the feed once from its creation hook and shows the whole list as loaded', async () => {
+  it(`loads once from its creation hook with ${loadName}, behind "Loading", and keeps the programmes twice`, async () => {
     const feed = { banner: [], videotv };
     const { page, steps, loadingController, bannerService } = screen(of(feed));
-    expect(page.category).toBe('0');
-    page.ngOnInit();
+    const load = vi.spyOn(page, loadName);
+    (page as unknown as { ngOnInit(): void }).ngOnInit();
     await vi.waitFor(() => expect(page.products).toBe(videotv));
+    expect(load).toHaveBeenCalledTimes(1);
     expect(page.product_temp).toBe(videotv);
     expect(bannerService.all).toHaveBeenCalledTimes(1);
     expect(loadingController.create).toHaveBeenCalledWith({ message: 'Loading' });
@@ -49,11 +52,11 @@ describe('NorvitvPage', () => {
   });
 
   it('a code chosen before the feed arrives shows nothing; the feed then shows whole', async () => {
-    const { page } = screen(of({ videotv }));
+    const { page, load } = screen(of({ videotv }));
     page.category = '3';
     page.searchProduct();
     expect(page.products).toBeUndefined();
-    await page.getProduct();
+    await load();
     expect(page.products).toBe(videotv);
     expect(page.category).toBe('3');
   });
@@ -63,8 +66,8 @@ describe('NorvitvPage', () => {
     ['1', [1]],
     ['3', [3]],
   ])('code %s shows the records of that category, in loaded order', async (code, ids) => {
-    const { page } = screen(of({ videotv }));
-    await page.getProduct();
+    const { page, load } = screen(of({ videotv }));
+    await load();
     page.category = '1';
     page.searchProduct();
     page.category = code;
@@ -74,8 +77,8 @@ describe('NorvitvPage', () => {
   });
 
   it('"0" after a filter gives back the loaded list itself', async () => {
-    const { page } = screen(of({ videotv }));
-    await page.getProduct();
+    const { page, load } = screen(of({ videotv }));
+    await load();
     page.category = '2';
     page.searchProduct();
     page.category = '0';
@@ -86,10 +89,12 @@ describe('NorvitvPage', () => {
   it.each([
     ['an empty record', {}],
     ['a feed without videotv', { banner: [] }],
-    ['videotv that is not a list', { videotv: { id: 1 } }],
+    ['videotv that is not a list', { videotv: 'soon' }],
+    ['videotv a record', { videotv: { id: 1 } }],
+    ['videotv null', { videotv: null }],
   ])('%s leaves both lists unset, and later choices show nothing', async (_, feed) => {
-    const { page, overlay } = screen(of(feed as BannerFeed));
-    await page.getProduct();
+    const { page, overlay, load } = screen(of(feed as BannerFeed));
+    await load();
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
     expect(page.products).toBeUndefined();
     expect(page.product_temp).toBeUndefined();
@@ -99,16 +104,16 @@ describe('NorvitvPage', () => {
   });
 
   it('a feed with a null entry still filters without a crash', async () => {
-    const { page } = screen(of({ videotv: [null, ...videotv] } as unknown as BannerFeed));
-    await page.getProduct();
+    const { page, load } = screen(of({ videotv: [null, ...videotv] } as unknown as BannerFeed));
+    await load();
     page.category = '2';
     page.searchProduct();
     expect(page.products?.map((v) => v.id)).toEqual([2, 5]);
   });
 
   it('a failed load dismisses the overlay and tells the user the failure text', async () => {
-    const { page, overlay, toast, toastController } = screen(throwError(() => FAILURE));
-    await page.getProduct();
+    const { page, overlay, toast, toastController, load } = screen(throwError(() => FAILURE));
+    await load();
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(toast.present).toHaveBeenCalledTimes(1));
     expect(toastController.create).toHaveBeenCalledWith({ message: FAILURE, duration: 2000 });
@@ -118,14 +123,18 @@ describe('NorvitvPage', () => {
 
   it.each([
     [{ id: 2 }, ['/video', 2]],
+    [{ id: 7 }, ['/video', 7]],
     [{ id: '3' }, ['/video', '3']],
-    // An id from the feed stays one path segment.
+    // The router encodes each array entry as one segment: an odd id cannot reach another path.
     [{ id: '1/../../cart' }, ['/video', '1/../../cart']],
     [{ title: 'no id' }, null],
+    [{ id: '' }, null],
+    [{ id: null }, null],
     [null, null],
+    [undefined, null],
   ])('goVideo(%j) opens %j', (video, path) => {
     const { page, router } = screen(of({}));
-    page.goVideo(video);
+    page.goVideo(video as never);
     if (path) expect(router.navigate).toHaveBeenCalledExactlyOnceWith(path);
     else expect(router.navigate).not.toHaveBeenCalled();
   });

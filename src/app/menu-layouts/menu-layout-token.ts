@@ -1,0 +1,11 @@
+import { InjectionToken } from '@angular/core';
+// The build's layout: each build configuration points this alias at one layout record.
+import { menuLayout } from '@orvane/menu-layout';
+
+import { MenuLayout } from './menu-layout';
+
+/** The side menu layout the root screen draws: the build's own, unless a test provides another. */
+export const MENU_LAYOUT = new InjectionToken<MenuLayout>('side menu layout', {
+  providedIn: 'root',
+  factory: () => menuLayout,
+});

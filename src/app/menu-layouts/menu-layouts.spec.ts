@@ -1,0 +1,193 @@
+import { DebugElement } from '@angular/core';
+import {
+  ComponentFixture,
+  DeferBlockBehavior,
+  DeferBlockState,
+  TestBed,
+} from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { Router, RouterLink, provideRouter } from '@angular/router';
+import { IonicModule, RouterLinkDelegate } from '@ionic/angular/lazy';
+
+import { AppComponent } from '../app.component';
+import { MenuEntry } from '../menu-entries';
+import { SplashScreenService } from '../native/splash-screen.service';
+import { StatusBarService } from '../native/status-bar.service';
+import { menuLayout as current } from './current';
+import { menuLayout as fixedGroup } from './fixed-group';
+import { menuLayout as headerLine } from './header-line';
+import { MenuLayout } from './menu-layout';
+import { MENU_LAYOUT } from './menu-layout-token';
+import { menuLayout as plainList } from './plain-list';
+import { menuLayout as tvLogo } from './tv-logo';
+import { menuLayout as whiteLogo } from './white-logo';
+
+async function render(layout: MenuLayout) {
+  TestBed.configureTestingModule({
+    imports: [IonicModule, RouterLink],
+    declarations: [AppComponent],
+    providers: [
+      provideRouter([]),
+      { provide: MENU_LAYOUT, useValue: layout },
+      { provide: SplashScreenService, useValue: { hide: () => Promise.resolve() } },
+      { provide: StatusBarService, useValue: { styleLightContent: () => Promise.resolve() } },
+    ],
+    deferBlockBehavior: DeferBlockBehavior.Manual,
+  });
+  const fixture = TestBed.createComponent(AppComponent);
+  const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  fixture.detectChanges();
+  return { fixture, navigateByUrl, menu: fixture.nativeElement.querySelector('ion-menu') };
+}
+
+/** Draws the entries, as the first idle moment does. */
+async function drawEntries(fixture: ComponentFixture<AppComponent>): Promise<void> {
+  const [entries] = await fixture.getDeferBlocks();
+  await entries.render(DeferBlockState.Complete);
+}
+
+/**
+ * The list as lines: "toggle" for an item inside a menu toggle, an indent for a child, the label,
+ * then the link's direction and address (or "no link", or "button"), then any end icon.
+ */
+function listRows(fixture: ComponentFixture<AppComponent>): string[] {
+  return fixture.debugElement.queryAll(By.css('ion-list ion-item')).map((item: DebugElement) => {
+    const el = item.nativeElement as HTMLElement;
+    const link = item.injector.get(RouterLink, null, { self: true });
+    const direction = item.injector.get(RouterLinkDelegate, null, { self: true })?.routerDirection;
+    // The kit's icon takes its name as a property; the web component would reflect it.
+    const arrow = el.querySelector<HTMLElement & { name?: string }>(
+      ':scope > ion-icon[slot="end"]',
+    )?.name;
+    return [
+      el.closest('ion-menu-toggle') ? 'toggle' : '-',
+      el.classList.contains('sub-item') ? '  ' + el.textContent!.trim() : el.textContent!.trim(),
+      link ? `${direction} ${link.urlTree}` : el.hasAttribute('button') ? 'button' : 'no link',
+      ...(arrow ? [arrow] : []),
+    ].join(' | ');
+  });
+}
+
+const SCREENS = ['Home /home', 'Orvane TV /orvanetv', 'Orvane Mall /orvanemall'];
+const SUPPORT = ['Shopping Cart /cart', 'Help & Support /help'];
+const CHILDREN = ['Apply Halal Certificate', 'Muslim Tourism', 'Crowdfund'];
+const toggled = (entry: string) => {
+  const [title, url] = entry.split(' /');
+  return `toggle | ${title} | root /${url}`;
+};
+const FOLDED = [
+  ...SCREENS.map(toggled),
+  '- | Services | button | ios-arrow-down',
+  ...SUPPORT.map(toggled),
+];
+
+const LAYOUTS = {
+  current,
+  'tv-logo': tvLogo,
+  'white-logo': whiteLogo,
+  'header-line': headerLine,
+  'fixed-group': fixedGroup,
+  'plain-list': plainList,
+};
+
+describe('side menu layouts: the one template drawn with each layout record', () => {
+  it.each<[keyof typeof LAYOUTS, string, boolean, string[]]>([
+    ['current', 'assets/orvane-logo.png', true, FOLDED],
+    ['tv-logo', 'assets/orvanetv-logo-white.svg', true, FOLDED],
+    ['white-logo', 'assets/logo-white.png', true, FOLDED],
+    ['header-line', 'assets/logo-white.png', false, FOLDED],
+    [
+      'fixed-group',
+      'assets/logo-white.png',
+      false,
+      [
+        ...SCREENS.map(toggled),
+        // No address, no link: a link to nothing would leave its direction behind.
+        'toggle | Services | no link | ios-arrow-down',
+        ...CHILDREN.map((child) => `toggle |   ${child} | root /main`),
+        ...SUPPORT.map(toggled),
+      ],
+    ],
+    ['plain-list', 'assets/logo-white.png', false, [...SCREENS, ...SUPPORT].map(toggled)],
+  ])(
+    '%s: its logo, its Login/Register line, and its entries once idle',
+    async (name, logo, lineInToggle, rows) => {
+      const { fixture, menu, navigateByUrl } = await render(LAYOUTS[name]);
+      expect(
+        menu.querySelector('ion-toolbar.toolbar-custom img.menu-logo').getAttribute('src'),
+      ).toBe(logo);
+      const line = menu.querySelector('.link-below-banner');
+      expect(line.textContent.replace(/\s/g, '')).toBe('Login/Register');
+      expect(line.parentElement.tagName).toBe(lineInToggle ? 'ION-MENU-TOGGLE' : 'ION-TOOLBAR');
+      for (const word of line.querySelectorAll('button')) word.click();
+      expect(navigateByUrl.mock.calls).toEqual([['login'], ['login']]);
+
+      // Closed at start on a phone: nothing of the list is drawn before the first idle moment.
+      expect(menu.querySelector('ion-list')).toBeNull();
+      await drawEntries(fixture);
+      expect(menu.querySelector('ion-list').getAttribute('lines')).toBe('none');
+      expect(listRows(fixture)).toEqual(rows);
+    },
+  );
+
+  it.each<keyof typeof LAYOUTS>(['current', 'tv-logo', 'white-logo', 'header-line'])(
+    '%s: the services group folds its children in place, each a forward navigation',
+    async (name) => {
+      const { fixture, menu } = await render(LAYOUTS[name]);
+      await drawEntries(fixture);
+      const group = menu.querySelector('ion-item[button]');
+      group.click();
+      fixture.detectChanges();
+      expect(group.getAttribute('aria-expanded')).toBe('true');
+      expect(listRows(fixture).filter((row) => !row.startsWith('toggle'))).toEqual([
+        '- | Services | button | ios-arrow-up',
+        ...CHILDREN.map((child) => `- |   ${child} | forward /main`),
+      ]);
+      group.click();
+      fixture.detectChanges();
+      expect(menu.querySelectorAll('ion-item.sub-item')).toHaveLength(0);
+    },
+  );
+
+  // A fixed-group build draws whatever its one list holds by these rules.
+  it('fixed-group: the arrow marks the title "Services" exactly, children show under any entry', async () => {
+    const entries: MenuEntry[] = [
+      { title: 'Services', icon: 'build' },
+      { title: 'services', url: '/help', icon: 'build' },
+      {
+        title: 'Offers',
+        url: '/home',
+        icon: 'basket',
+        children: [{ title: 'Week', url: '/cart' }],
+      },
+    ];
+    const { fixture } = await render({
+      ...fixedGroup,
+      lists: () => ({ appPages: entries, appPages2: [], appPages3: [] }),
+    });
+    await drawEntries(fixture);
+    expect(listRows(fixture)).toEqual([
+      'toggle | Services | no link | ios-arrow-down',
+      'toggle | services | root /help',
+      'toggle | Offers | root /home',
+      'toggle |   Week | root /cart',
+    ]);
+  });
+
+  it('plain-list: children of an entry are never drawn', async () => {
+    const entries: MenuEntry[] = [
+      {
+        title: 'Services',
+        url: '/main',
+        icon: 'build',
+        children: [{ title: 'Week', url: '/cart' }],
+      },
+    ];
+    const { fixture } = await render({
+      ...plainList,
+      lists: () => ({ appPages: entries, appPages2: [], appPages3: [] }),
+    });
+    await drawEntries(fixture);
+    expect(listRows(fixture)).toEqual(['toggle | Services | root /main']);
+  });
+});

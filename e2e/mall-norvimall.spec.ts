@@ -43,7 +43,9 @@ test.describe('Norvi mall', () => {
     await page.goto('/norvimall');
     await expect(page.locator('ion-loading')).toContainText('Loading');
     release();
-    const screen = await openNorvimall(page);
+    // The answer comes and this same visit shows the screen.
+    await expectNoLoading(page);
+    const screen = await expectScreen(page, 'app-norvimall');
 
     await expect(screen.locator('ion-title')).toHaveText('Orvane Mall');
     await expect(screen.locator('ion-menu-button')).toBeVisible();

@@ -46,7 +46,9 @@ test.describe('product screen', () => {
     // Nothing of the screen's own shows while the overlay is up.
     await expect(page.locator('app-products ion-header')).toHaveCount(0);
     release();
-    const screen = await openProduct(page, '3');
+    // The answer comes and this same visit shows the screen.
+    await expectNoLoading(page);
+    const screen = await expectScreen(page, 'app-products');
     expect(contentPaths(requests)).toEqual(['/api/product/show/3']);
 
     const header = screen.locator('ion-header');

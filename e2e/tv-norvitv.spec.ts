@@ -5,6 +5,7 @@ import {
   answerFeed,
   chooseCategory,
   expectInstance,
+  expectNoLoading,
   expectScreen,
   expectStack,
   goBack,
@@ -43,7 +44,9 @@ test.describe('Norvi TV screen', () => {
     await page.goto('/norvitv');
     await expect(page.locator('ion-loading')).toContainText('Loading');
     release();
-    const screen = await openNorvitv(page);
+    // The answer comes and this same visit shows the screen.
+    await expectNoLoading(page);
+    const screen = await expectScreen(page, 'app-norvitv');
 
     await expect(screen.locator('ion-title')).toHaveText('Orvane TV');
     await expect(screen.locator('ion-menu-button')).toBeVisible();

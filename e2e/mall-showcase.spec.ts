@@ -227,6 +227,7 @@ test.describe('Orvane mall showcase', () => {
     const slides = screen.locator('swiper-container');
     await expect(slides.locator('.swiper-pagination-bullet')).toHaveCount(2);
     await page.clock.runFor(AUTOPLAY_WOULD_HAVE_MOVED_MS);
+    // Read at once: a timer that moves the slides has fired by now and moved them at once.
     expect(await activeSlide(slides)).toBe(0);
 
     await swipe(page, slides, 'left');

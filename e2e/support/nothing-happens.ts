@@ -4,10 +4,11 @@ import { stack } from './app';
 
 /**
  * How long a test watches for something that must not happen after a tap: a navigation, a
- * request, an overlay, the menu closing. What a tap does start shows well inside it: a tap pushes
- * its screen in 50 to 90 ms here (loading the screen's module the first time included), a request
- * or an overlay starts at once and the menu starts to slide at once. 500 ms leaves a loaded
- * machine five times the slowest of these.
+ * request, an overlay, the menu closing. What a tap does start shows well inside it: a tap's
+ * screen is on the stack 30 to 100 ms after the click returns, its module's first load included,
+ * even with the machine loaded by other test runs (load average 70 on 15 cores); requests and
+ * overlays start with the navigation or the handler, and the menu starts to slide at once. The
+ * bound is five times the slowest of these; a longer one would only slow the tap-everything tests.
  */
 export const NOTHING_HAPPENS_MS = 500;
 

@@ -36,7 +36,7 @@ export async function stack(page: Page): Promise<string[]> {
     .evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()));
 }
 
-/** Waits for the navigation stack to hold `elements`, bottom first (a left screen goes late). */
+/** Waits for the navigation stack to hold `elements`, bottom first (a screen left goes a moment late). */
 export async function expectStack(page: Page, elements: string[]): Promise<void> {
   await expect.poll(() => stack(page)).toEqual(elements);
 }

@@ -1,7 +1,12 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { expectNoLoading, expectScreen, open, trackContentRequests } from './support/app';
-import { cardNames, expectTapChangesNothing, productCards } from './support/mall';
+import { expectScreen, openLoaded, trackContentRequests } from './support/app';
+import { productCards, productNames } from './support/mall';
+import {
+  NOTHING_HAPPENS_MS,
+  expectNothingHappensFor,
+  expectTapChangesNothing,
+} from './support/nothing-happens';
 
 // Records of the content API whose fields hold what no screen can show as it stands.
 
@@ -12,12 +17,6 @@ function feed(lists: Record<string, unknown[]>) {
 
 async function answer(page: Page, pattern: string, body: unknown): Promise<void> {
   await page.route(pattern, (route) => route.fulfill({ json: body }));
-}
-
-async function openLoaded(page: Page, path: string, element: string): Promise<Locator> {
-  const screen = await open(page, path, element);
-  await expectNoLoading(page);
-  return screen;
 }
 
 /** Every address the page asks for, from now on. */
@@ -119,9 +118,11 @@ test.describe('ids "." and ".."', () => {
       await page.goto(path);
       await expectScreen(page, 'app-home');
       await expect(page).toHaveURL(/\/home$/);
-      await page.waitForTimeout(300);
-      const asked = requests.map((r) => new URL(r.url()).pathname);
-      expect(asked.filter((p) => /^\/api\/(product|videotv)\//.test(p))).toEqual([]);
+      await expectNothingHappensFor(page, NOTHING_HAPPENS_MS, () => {
+        const asked = requests.map((r) => new URL(r.url()).pathname);
+        expect(asked.filter((p) => /^\/api\/(product|videotv)\//.test(p))).toEqual([]);
+        return Promise.resolve();
+      });
     });
   }
 });
@@ -143,7 +144,7 @@ test.describe('text fields that are not text', () => {
     await expect(screen.locator('ion-title')).toHaveText('');
     await expect(screen.locator('h5.title').first()).toHaveText('');
     await expect(screen.locator('img.hero')).toHaveAttribute('alt', '');
-    expect(await cardNames(screen)).toEqual(['', '1200']);
+    await expect(productNames(screen)).toHaveText(['', '1200']);
     await expect(page.locator('body')).not.toContainText('[object Object]');
   });
 
@@ -266,8 +267,10 @@ test.describe('picture paths that are not text', () => {
       for (const src of await images.evaluateAll((els) => els.map((e) => e.getAttribute('src')))) {
         expect(src).toBe('');
       }
-      await page.waitForTimeout(500);
-      expect(requests.filter((url) => asText.test(url))).toEqual([]);
+      await expectNothingHappensFor(page, NOTHING_HAPPENS_MS, () => {
+        expect(requests.filter((url) => asText.test(url))).toEqual([]);
+        return Promise.resolve();
+      });
     });
   }
 });

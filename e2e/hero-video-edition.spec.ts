@@ -32,6 +32,6 @@ for (const { path, element, showcase } of SCREENS) {
     await expect(video.locator('source')).toHaveAttribute('src', expected);
     // The host answers and the trailer runs from it.
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
-    expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toBe(expected);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toBe(expected);
   });
 }

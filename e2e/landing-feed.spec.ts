@@ -1,18 +1,21 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  FAILURE,
+  chooseCategory,
+  expectInstance,
   expectNoLoading,
   expectScreen,
+  expectStack,
   goBack,
-  instanceTag,
   open,
-  stack,
   tagInstance,
+  toastMessage,
 } from './support/app';
-import { chooseCategory, feedBlocks, programme, serveFeed, toastMessage } from './support/landing';
+import { feedBlocks, programme, serveFeed } from './support/landing';
+import { expectTapChangesNothing } from './support/nothing-happens';
 
 const PAIR = ['ad: /assets/iklan1.jpg', 'ad: /assets/iklan2.png', 'gap'];
-const FAILURE = 'Something bad happened; please try again later.';
 
 test.describe('feed screen: ad pair placement', () => {
   const cases: { name: string; ids: unknown[]; blocks: string[] }[] = [
@@ -76,13 +79,13 @@ test.describe('feed screen: ad pair placement', () => {
       .poll(() => feedBlocks(feed))
       .toEqual(['Programme 1', 'Programme 2', ...PAIR, 'Programme 3', 'Programme 4']);
 
-    await chooseCategory(page, feed, 'Electronics and Appliances');
+    await chooseCategory(feed, 'Electronics and Appliances');
     await expect.poll(() => feedBlocks(feed)).toEqual(['Programme 1', 'Programme 4']);
 
-    await chooseCategory(page, feed, 'Fashion');
+    await chooseCategory(feed, 'Fashion');
     await expect.poll(() => feedBlocks(feed)).toEqual(['Programme 2', ...PAIR]);
 
-    await chooseCategory(page, feed, 'All Categories');
+    await chooseCategory(feed, 'All Categories');
     await expect
       .poll(() => feedBlocks(feed))
       .toEqual(['Programme 1', 'Programme 2', ...PAIR, 'Programme 3', 'Programme 4']);
@@ -118,8 +121,8 @@ test.describe('feed screen: navigation', () => {
       await feed.locator('ion-card.ad-card').nth(n).click();
       await expectScreen(page, 'app-home');
       await expect(page).toHaveURL(/\/home$/);
-      expect(await stack(page)).toEqual(['app-main', 'app-home']);
-      expect(await instanceTag(page.locator('app-main'))).toBe('feed');
+      await expectStack(page, ['app-main', 'app-home']);
+      await expectInstance(page.locator('app-main'), 'feed');
     });
   }
 
@@ -129,21 +132,21 @@ test.describe('feed screen: navigation', () => {
     const requests = await serveFeed(page, [programme(7, 1), programme(2, 2), programme(8, 1)]);
     const feed = await open(page, '/main', 'app-main');
     await tagInstance(feed, 'feed');
-    await chooseCategory(page, feed, 'Electronics and Appliances');
+    await chooseCategory(feed, 'Electronics and Appliances');
     await expect.poll(() => feedBlocks(feed)).toEqual(['Programme 7', 'Programme 8']);
 
     await feed.locator('ion-card.card', { hasText: 'Programme 7' }).click();
     await expectScreen(page, 'app-video');
     await expect(page).toHaveURL(/\/video\/7$/);
-    expect(await stack(page)).toEqual(['app-main', 'app-video']);
+    await expectStack(page, ['app-main', 'app-video']);
 
     await goBack(page);
     const again = await expectScreen(page, 'app-main');
-    expect(await instanceTag(again)).toBe('feed');
+    await expectInstance(again, 'feed');
     await expect(again.locator('app-category-select ion-select')).toHaveText(
       /Electronics and Appliances/,
     );
-    expect(await feedBlocks(again)).toEqual(['Programme 7', 'Programme 8']);
+    await expect.poll(() => feedBlocks(again)).toEqual(['Programme 7', 'Programme 8']);
     await expectNoLoading(page);
     expect(requests.count()).toBe(1);
   });
@@ -154,10 +157,9 @@ test.describe('feed screen: navigation', () => {
       const feed = await open(page, '/main', 'app-main');
       await tagInstance(feed, 'feed');
       await expect(feed.locator('ion-title')).toHaveText('Home');
-      await feed.getByRole('button', { name }).click();
-      await page.waitForTimeout(500);
-      expect(await instanceTag(await expectScreen(page, 'app-main'))).toBe('feed');
-      expect(await stack(page)).toEqual(['app-main']);
+      await expectTapChangesNothing(page, feed.getByRole('button', { name }));
+      await expectInstance(await expectScreen(page, 'app-main'), 'feed');
+      await expectStack(page, ['app-main']);
       await expect(page).toHaveURL(/\/main$/);
     });
   }
@@ -175,9 +177,9 @@ test.describe('feed screen: odd and failed answers', () => {
       const feed = await open(page, '/main', 'app-main');
       await expect(toastMessage(page)).toHaveText(FAILURE);
       await expectNoLoading(page);
-      expect(await feedBlocks(feed)).toEqual([]);
-      await chooseCategory(page, feed, 'Fashion');
-      expect(await feedBlocks(feed)).toEqual([]);
+      await expect.poll(() => feedBlocks(feed)).toEqual([]);
+      await chooseCategory(feed, 'Fashion');
+      await expect.poll(() => feedBlocks(feed)).toEqual([]);
     });
   }
 
@@ -198,7 +200,7 @@ test.describe('feed screen: odd and failed answers', () => {
       const feed = await open(page, '/main', 'app-main');
       await expectNoLoading(page);
       await expect(feed.locator('app-category-select ion-select')).toBeVisible();
-      expect(await feedBlocks(feed)).toEqual([]);
+      await expect.poll(() => feedBlocks(feed)).toEqual([]);
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
   }
@@ -214,8 +216,7 @@ test.describe('feed screen: odd and failed answers', () => {
       await page.evaluate(() => (window as unknown as { hacked?: number }).hacked),
     ).toBeUndefined();
     // A card without an id opens nothing.
-    await feed.locator('ion-card.card').first().click();
-    await page.waitForTimeout(500);
-    expect(await stack(page)).toEqual(['app-main']);
+    await expectTapChangesNothing(page, feed.locator('ion-card.card').first());
+    await expectStack(page, ['app-main']);
   });
 });

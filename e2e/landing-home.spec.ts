@@ -1,14 +1,16 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, expect, test } from '@playwright/test';
 
 import {
+  expectInstance,
   expectScreen,
-  goBack,
-  instanceTag,
+  expectStack,
   open,
-  stack,
+  tapAndReturn,
   tagInstance,
   trackContentRequests,
 } from './support/app';
+import { expectTapChangesNothing } from './support/nothing-happens';
+import { posterStrip } from './support/tv';
 
 const STRIPS = [
   { heading: 'Just Added', path: '/video/1' },
@@ -17,24 +19,6 @@ const STRIPS = [
   { heading: 'Popular', path: '/video/1' },
 ];
 const SHARED_POSTER = '932f5304019d669d5db4b3b9';
-
-function strip(home: Locator, heading: string): Locator {
-  return home
-    .locator('app-poster-strip')
-    .filter({ has: home.page().getByRole('heading', { name: heading, exact: true }) });
-}
-
-/** Taps `control`, checks the video screen it opens, and comes back to the same home instance. */
-async function tapAndReturn(page: Page, control: Locator, path: string): Promise<void> {
-  await control.click();
-  await expectScreen(page, 'app-video');
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-  expect(await stack(page)).toEqual(['app-home', 'app-video']);
-  await goBack(page);
-  const home = await expectScreen(page, 'app-home');
-  expect(await instanceTag(home)).toBe('first');
-  expect(await stack(page)).toEqual(['app-home']);
-}
 
 test.describe('home screen', () => {
   let home: Locator;
@@ -121,18 +105,18 @@ test.describe('home screen', () => {
     ['caption', 'app-hero-block .text-inner .main'],
   ] as const) {
     test(`a tap on the hero ${part} opens /video/2 over home`, async ({ page }) => {
-      await tapAndReturn(page, home.locator(selector), '/video/2');
+      await tapAndReturn(page, home.locator(selector), 'app-home', 'app-video', '/video/2');
     });
   }
 
   for (const { heading, path } of STRIPS) {
     test(`every card of "${heading}" opens ${path}`, async ({ page }) => {
-      const cards = strip(home, heading).locator('ion-card');
+      const cards = posterStrip(home, heading).locator('ion-card');
       await expect(cards).toHaveCount(5);
       for (let i = 0; i < 5; i++) {
         const card = cards.nth(i);
         await card.scrollIntoViewIfNeeded();
-        await tapAndReturn(page, card, path);
+        await tapAndReturn(page, card, 'app-home', 'app-video', path);
       }
     });
   }
@@ -144,13 +128,13 @@ test.describe('home screen', () => {
     await expect(shared).toHaveCount(3);
     for (const [n, path] of ['/video/1', '/video/2', '/video/3'].entries()) {
       await shared.nth(n).scrollIntoViewIfNeeded();
-      await tapAndReturn(page, shared.nth(n), path);
+      await tapAndReturn(page, shared.nth(n), 'app-home', 'app-video', path);
     }
   });
 
   test('each strip scrolls sideways on one line', async () => {
     for (const { heading } of STRIPS) {
-      const row = strip(home, heading).locator('.scrolling-wrapper');
+      const row = posterStrip(home, heading).locator('.scrolling-wrapper');
       const tops = await row
         .locator('ion-card')
         .evaluateAll((cards) => cards.map((c) => c.getBoundingClientRect().top));
@@ -165,11 +149,10 @@ test.describe('home screen', () => {
     }) => {
       const ad = home.locator('ion-card.ad-card').nth(n);
       await ad.scrollIntoViewIfNeeded();
-      await ad.click();
-      await page.waitForTimeout(500);
+      await expectTapChangesNothing(page, ad);
       const after = await expectScreen(page, 'app-home');
-      expect(await instanceTag(after)).toBe('first');
-      expect(await stack(page)).toEqual(['app-home']);
+      await expectInstance(after, 'first');
+      await expectStack(page, ['app-home']);
       await expect(page).toHaveURL(/\/home$/);
     });
   }
@@ -190,11 +173,10 @@ test.describe('home screen', () => {
 
   for (const name of ['Search', 'Cart']) {
     test(`the header's ${name.toLowerCase()} button does nothing`, async ({ page }) => {
-      await home.getByRole('button', { name }).click();
-      await page.waitForTimeout(500);
+      await expectTapChangesNothing(page, home.getByRole('button', { name }));
       const after = await expectScreen(page, 'app-home');
-      expect(await instanceTag(after)).toBe('first');
-      expect(await stack(page)).toEqual(['app-home']);
+      await expectInstance(after, 'first');
+      await expectStack(page, ['app-home']);
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     });

@@ -1,6 +1,7 @@
 import { Locator, Request, expect, test } from '@playwright/test';
 
-import { expectScreen, instanceTag, open, stack, tagInstance } from './support/app';
+import { expectInstance, expectScreen, open, stack, tagInstance } from './support/app';
+import { NOTHING_HAPPENS_MS, expectNothingHappensFor } from './support/nothing-happens';
 
 test.describe('login form', () => {
   let login: Locator;
@@ -120,16 +121,17 @@ test.describe('login form', () => {
 
     await button.click();
     await button.click();
-    await page.waitForTimeout(500);
+    await expectNothingHappensFor(page, NOTHING_HAPPENS_MS, async () => {
+      expect(await stack(page)).toEqual(['app-login']);
+      expect(await page.locator('ion-loading, ion-alert, ion-toast').count()).toBe(0);
+      expect(sent.filter((r) => r.method() !== 'GET' || r.url().includes(secret))).toEqual([]);
+      expect(consoleTexts.filter((t) => t.includes(secret))).toEqual([]);
+    });
 
-    expect(await instanceTag(await expectScreen(page, 'app-login'))).toBe('form');
-    expect(await stack(page)).toEqual(['app-login']);
+    await expectInstance(await expectScreen(page, 'app-login'), 'form');
     await expect(page).toHaveURL(/\/login$/);
     await expect(email).toHaveValue('user@example.test');
     await expect(password).toHaveValue(secret);
-    await expect(page.locator('ion-loading, ion-alert, ion-toast')).toHaveCount(0);
-    expect(sent.filter((r) => r.method() !== 'GET' || r.url().includes(secret))).toEqual([]);
-    expect(consoleTexts.filter((t) => t.includes(secret))).toEqual([]);
     expect(
       await page.evaluate(() => [localStorage.length, sessionStorage.length, document.cookie]),
     ).toEqual([0, 0, '']);

@@ -1,24 +1,22 @@
 import { Page, expect, test } from '@playwright/test';
 
 import {
+  FAILURE,
+  answerFeed,
+  chooseCategory,
+  expectInstance,
   expectNoLoading,
   expectScreen,
+  expectStack,
   goBack,
-  instanceTag,
-  open,
-  stack,
+  holdAnswers,
+  openLoaded,
   tagInstance,
+  toastMessage,
   trackContentRequests,
 } from './support/app';
-import {
-  FAILURE,
-  cardNames,
-  chooseCategory,
-  expectTapChangesNothing,
-  holdAnswers,
-  productCards,
-  toastMessage,
-} from './support/mall';
+import { productCards, productNames } from './support/mall';
+import { expectTapChangesNothing } from './support/nothing-happens';
 
 // The fixture's new arrivals, in feed order, with their category codes.
 const NEW_ARRIVALS = [
@@ -34,15 +32,7 @@ const ALL = NEW_ARRIVALS.map(([name]) => name);
 const withCode = (code: string) =>
   NEW_ARRIVALS.filter(([, id]) => id.includes(code)).map(([name]) => name);
 
-async function openNorvimall(page: Page) {
-  const screen = await open(page, '/norvimall', 'app-norvimall');
-  await expectNoLoading(page);
-  return screen;
-}
-
-async function answerFeed(page: Page, feed: unknown): Promise<void> {
-  await page.route('**/api/banner/all', (route) => route.fulfill({ json: feed }));
-}
+const openNorvimall = (page: Page) => openLoaded(page, '/norvimall', 'app-norvimall');
 
 test.describe('Norvi mall', () => {
   test('loads the feed once behind "Loading" and lists the new arrivals two to a row', async ({
@@ -53,15 +43,15 @@ test.describe('Norvi mall', () => {
     await page.goto('/norvimall');
     await expect(page.locator('ion-loading')).toContainText('Loading');
     release();
-    // The same load goes on: opening the address again would load the app a second time.
-    const screen = await expectScreen(page, 'app-norvimall');
+    // The answer comes and this same visit shows the screen.
     await expectNoLoading(page);
+    const screen = await expectScreen(page, 'app-norvimall');
 
     await expect(screen.locator('ion-title')).toHaveText('Orvane Mall');
     await expect(screen.locator('ion-menu-button')).toBeVisible();
     await expect(screen.locator('ion-back-button')).toHaveCount(0);
     await expect(screen.locator('ion-select')).toHaveJSProperty('value', '0');
-    expect(await cardNames(screen)).toEqual(ALL);
+    await expect(productNames(screen)).toHaveText(ALL);
     await expect(screen.locator('p.price')).toHaveText([
       'RM 159.90',
       'RM 1234.50',
@@ -94,15 +84,15 @@ test.describe('Norvi mall', () => {
 
     await chooseCategory(screen, 'Electronics and Appliances');
     // Code "1" lists "12", "13" and "21" beside "1".
-    expect(await cardNames(screen)).toEqual(withCode('1'));
+    await expect(productNames(screen)).toHaveText(withCode('1'));
     expect(withCode('1')).toContain('Cahaya Smartwatch with Woven Strap');
 
     await chooseCategory(screen, 'Fashion');
-    expect(await cardNames(screen)).toEqual(withCode('2'));
+    await expect(productNames(screen)).toHaveText(withCode('2'));
     await chooseCategory(screen, 'Food and Beverages');
-    expect(await cardNames(screen)).toEqual(withCode('3'));
+    await expect(productNames(screen)).toHaveText(withCode('3'));
     await chooseCategory(screen, 'All Categories');
-    expect(await cardNames(screen)).toEqual(ALL);
+    await expect(productNames(screen)).toHaveText(ALL);
     expect(requests).toEqual([]);
   });
 
@@ -117,14 +107,14 @@ test.describe('Norvi mall', () => {
     await productCards(screen).filter({ hasText: 'Cahaya Smartwatch' }).click();
     await expectScreen(page, 'app-products');
     await expect(page).toHaveURL(/\/products\/10$/);
-    expect(await stack(page)).toEqual(['app-norvimall', 'app-products']);
+    await expectStack(page, ['app-norvimall', 'app-products']);
     await expectNoLoading(page);
 
     await goBack(page);
     const again = await expectScreen(page, 'app-norvimall');
-    expect(await instanceTag(again)).toBe('first');
+    await expectInstance(again, 'first');
     await expect(again.locator('ion-select')).toHaveJSProperty('value', '1');
-    expect(await cardNames(again)).toEqual(withCode('1'));
+    await expect(productNames(again)).toHaveText(withCode('1'));
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(requests.map((r) => new URL(r.url()).pathname)).toEqual(['/api/product/show/10']);
   });
@@ -173,7 +163,7 @@ test.describe('Norvi mall', () => {
     });
     const screen = await openNorvimall(page);
     await expect(productCards(screen)).toHaveCount(4);
-    expect(await cardNames(screen)).toEqual([
+    await expect(productNames(screen)).toHaveText([
       '<i id="italic-name">Italic</i>',
       '',
       'Null price',
@@ -185,7 +175,7 @@ test.describe('Norvi mall', () => {
     await expectTapChangesNothing(page, productCards(screen).nth(3), []);
 
     await chooseCategory(screen, 'Fashion');
-    expect(await cardNames(screen)).toEqual(['Null price']);
+    await expect(productNames(screen)).toHaveText(['Null price']);
     expect(problems).toEqual([]);
   });
 });

@@ -1,24 +1,25 @@
 import { Page, expect, test } from '@playwright/test';
 
 import {
+  FAILURE,
+  expectInstance,
   expectNoLoading,
   expectScreen,
+  expectStack,
   goBack,
-  instanceTag,
-  open,
-  stack,
+  holdAnswers,
+  openLoaded,
   tagInstance,
+  toastMessage,
   trackContentRequests,
   visibleScreen,
 } from './support/app';
+import { productCards, productNames } from './support/mall';
 import {
-  FAILURE,
-  cardNames,
+  NOTHING_HAPPENS_MS,
+  expectNothingHappensFor,
   expectTapChangesNothing,
-  holdAnswers,
-  productCards,
-  toastMessage,
-} from './support/mall';
+} from './support/nothing-happens';
 
 const HOODIE = "Women's Loose Hoodie";
 const PHONE = 'Kirana K9 128GB';
@@ -28,11 +29,7 @@ async function answerProduct(page: Page, body: unknown): Promise<void> {
   await page.route('**/api/product/show/*', (route) => route.fulfill({ json: body }));
 }
 
-async function openProduct(page: Page, id: string) {
-  const screen = await open(page, `/products/${id}`, 'app-products');
-  await expectNoLoading(page);
-  return screen;
-}
+const openProduct = (page: Page, id: string) => openLoaded(page, `/products/${id}`, 'app-products');
 
 function contentPaths(requests: { url(): string }[]): string[] {
   return requests.map((r) => new URL(r.url()).pathname);
@@ -49,9 +46,9 @@ test.describe('product screen', () => {
     // Nothing of the screen's own shows while the overlay is up.
     await expect(page.locator('app-products ion-header')).toHaveCount(0);
     release();
-    // The same load goes on: opening the address again would load the app a second time.
-    const screen = await expectScreen(page, 'app-products');
+    // The answer comes and this same visit shows the screen.
     await expectNoLoading(page);
+    const screen = await expectScreen(page, 'app-products');
     expect(contentPaths(requests)).toEqual(['/api/product/show/3']);
 
     const header = screen.locator('ion-header');
@@ -117,7 +114,7 @@ test.describe('product screen', () => {
     await expect(screen.locator('ion-content hr')).toHaveCount(1);
 
     const strip = screen.locator('.scrolling-wrapper');
-    expect(await cardNames(strip)).toEqual([
+    await expect(productNames(strip)).toHaveText([
       'Tenun Batik Silk Shawl',
       'Lunara Raya Gift Hamper',
       PHONE,
@@ -157,7 +154,7 @@ test.describe('product screen', () => {
     await visibleScreen(page).locator('swiper-slide').click();
     await expectScreen(page, 'app-home');
     await expect(page).toHaveURL(/\/home$/);
-    expect(await stack(page)).toEqual(['app-products', 'app-home']);
+    await expectStack(page, ['app-products', 'app-home']);
   });
 
   test('a related product opens a new instance; back shows the first one without a request or overlay', async ({
@@ -171,19 +168,19 @@ test.describe('product screen', () => {
     const second = await expectScreen(page, 'app-products');
     await expect(page).toHaveURL(/\/products\/3$/);
     await expectNoLoading(page);
-    expect(await stack(page)).toEqual(['app-products', 'app-products']);
-    expect(await instanceTag(second)).toBeNull();
+    await expectStack(page, ['app-products', 'app-products']);
+    await expectInstance(second, null);
     await expect(second.locator('ion-title')).toHaveText(HOODIE);
     expect(contentPaths(requests)).toEqual(['/api/product/show/3']);
 
     await goBack(page);
     const again = await expectScreen(page, 'app-products');
-    expect(await instanceTag(again)).toBe('first');
+    await expectInstance(again, 'first');
     await expect(page).toHaveURL(/\/products\/2$/);
     await expect(again.locator('ion-title')).toHaveText(PHONE);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(contentPaths(requests)).toEqual(['/api/product/show/3']);
-    expect(await stack(page)).toEqual(['app-products']);
+    await expectStack(page, ['app-products']);
   });
 
   test('a related product with the id on show changes nothing', async ({ page }) => {
@@ -191,7 +188,7 @@ test.describe('product screen', () => {
     await tagInstance(screen, 'first');
     const requests = trackContentRequests(page);
     await expectTapChangesNothing(page, productCards(screen).filter({ hasText: PHONE }), requests);
-    expect(await instanceTag(visibleScreen(page))).toBe('first');
+    await expectInstance(visibleScreen(page), 'first');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
@@ -201,7 +198,7 @@ test.describe('product screen', () => {
     await goBack(page);
     await expectScreen(page, 'app-main');
     await expect(page).toHaveURL(/\/main$/);
-    expect(await stack(page)).toEqual(['app-main']);
+    await expectStack(page, ['app-main']);
   });
 
   test.describe('failed or empty answers', () => {
@@ -319,12 +316,15 @@ test.describe('product screen', () => {
     await expect(details.locator('[onerror], [onclick]')).toHaveCount(0);
     await details.getByText('Tap').click();
     await details.getByText('Click').click();
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile)).toBeUndefined();
+    await expectNothingHappensFor(page, NOTHING_HAPPENS_MS, async () => {
+      expect(
+        await page.evaluate(() => (window as { __hostile?: string }).__hostile),
+      ).toBeUndefined();
+    });
 
     await expect(screen.locator('ion-title')).toHaveText(name);
     await expect(screen.locator('h5.title').first()).toHaveText(name);
-    expect(await cardNames(screen)).toEqual([name]);
+    await expect(productNames(screen)).toHaveText([name]);
     await expect(page.locator('#bold-name')).toHaveCount(0);
   });
 

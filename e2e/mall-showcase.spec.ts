@@ -1,22 +1,24 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import {
+  expectInstance,
   expectNoLoading,
   expectScreen,
+  expectStack,
   goBack,
-  instanceTag,
   open,
-  stack,
   tagInstance,
   trackContentRequests,
 } from './support/app';
+import { activeSlide, productCards, productNames, swipe } from './support/mall';
 import {
-  activeSlide,
-  cardNames,
+  NOTHING_HAPPENS_MS,
+  expectNothingHappensFor,
   expectTapChangesNothing,
-  productCards,
-  swipe,
-} from './support/mall';
+} from './support/nothing-happens';
+
+// Well past Swiper's autoplay delay (3 s unless set), on the page's clock.
+const AUTOPLAY_WOULD_HAVE_MOVED_MS = 4_000;
 
 const ARGAN = 'Seri Argan Hair Oil 100ml';
 
@@ -64,7 +66,7 @@ test.describe('Orvane mall showcase', () => {
       'app-footer-line',
     ]);
 
-    expect(await cardNames(strip(page, 'Promotion'))).toEqual([
+    await expect(productNames(strip(page, 'Promotion'))).toHaveText([
       ARGAN,
       'Kirana K9 128GB',
       "Women's Loose Hoodie",
@@ -75,7 +77,7 @@ test.describe('Orvane mall showcase', () => {
       'RM 30.00',
     ]);
     for (const title of ['Most Popular', 'Free Delivery']) {
-      expect(await cardNames(strip(page, title))).toEqual([ARGAN, ARGAN, ARGAN]);
+      await expect(productNames(strip(page, title))).toHaveText([ARGAN, ARGAN, ARGAN]);
       await expect(strip(page, title).locator('p.price')).toHaveText(Array(3).fill('RM 100.00'));
     }
 
@@ -109,8 +111,9 @@ test.describe('Orvane mall showcase', () => {
       )
       .toBe(true);
 
-    await page.waitForTimeout(300);
-    expect(requests).toEqual([]);
+    await expectNothingHappensFor(page, NOTHING_HAPPENS_MS, async () => {
+      expect(requests).toEqual([]);
+    });
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
@@ -214,7 +217,7 @@ test.describe('Orvane mall showcase', () => {
       await control(page).click();
       const product = await expectScreen(page, 'app-products');
       await expect(page).toHaveURL(new RegExp(`${path}$`));
-      expect(await stack(page)).toEqual(['app-orvanemall', 'app-products']);
+      await expectStack(page, ['app-orvanemall', 'app-products']);
       await expectNoLoading(page);
       // The product screen shows the content API's record, not the card's demo texts.
       const id = path.split('/').pop()!;
@@ -224,7 +227,7 @@ test.describe('Orvane mall showcase', () => {
       await expect(product.locator('ion-title')).toHaveText(record.product.name);
 
       await goBack(page);
-      expect(await instanceTag(await expectScreen(page, 'app-orvanemall'))).toBe('first');
+      await expectInstance(await expectScreen(page, 'app-orvanemall'), 'first');
       expect(requests.map((r) => new URL(r.url()).pathname)).toEqual([`/api/product/show/${id}`]);
     });
   }
@@ -252,7 +255,7 @@ test.describe('Orvane mall showcase', () => {
     await screen.locator('swiper-container > swiper-slide').first().click();
     await expectScreen(page, 'app-home');
     await expect(page).toHaveURL(/\/home$/);
-    expect(await stack(page)).toEqual(['app-orvanemall', 'app-home']);
+    await expectStack(page, ['app-orvanemall', 'app-home']);
   });
 
   test('tiles, the second ad card, the footer line, "search" and "cart" change nothing', async ({
@@ -274,14 +277,16 @@ test.describe('Orvane mall showcase', () => {
   test('the banners change only by a swipe: no autoplay, no loop, and the second slide leads nowhere', async ({
     page,
   }) => {
+    await page.clock.install();
     const screen = await openMall(page);
     const slides = screen.locator('swiper-container');
     await expect(slides.locator('.swiper-pagination-bullet')).toHaveCount(2);
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(AUTOPLAY_WOULD_HAVE_MOVED_MS);
+    // Read at once: a timer that moves the slides has fired by now and moved them at once.
     expect(await activeSlide(slides)).toBe(0);
 
     await swipe(page, slides, 'left');
-    expect(await activeSlide(slides)).toBe(1);
+    await expect.poll(() => activeSlide(slides)).toBe(1);
     await expect(slides.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(
       /swiper-pagination-bullet-active/,
     );
@@ -289,8 +294,8 @@ test.describe('Orvane mall showcase', () => {
     await expect(page).toHaveURL(/\/orvanemall$/);
 
     await swipe(page, slides, 'left');
-    expect(await activeSlide(slides)).toBe(1);
-    await page.waitForTimeout(3500);
+    await expect.poll(() => activeSlide(slides)).toBe(1);
+    await page.clock.runFor(AUTOPLAY_WOULD_HAVE_MOVED_MS);
     expect(await activeSlide(slides)).toBe(1);
 
     await expectTapChangesNothing(page, slides.locator('> swiper-slide').nth(1), []);
@@ -300,9 +305,9 @@ test.describe('Orvane mall showcase', () => {
     await expectScreen(page, 'app-products');
     await goBack(page);
     await expectScreen(page, 'app-orvanemall');
-    expect(await activeSlide(slides)).toBe(1);
+    await expect.poll(() => activeSlide(slides)).toBe(1);
 
     await swipe(page, slides, 'right');
-    expect(await activeSlide(slides)).toBe(0);
+    await expect.poll(() => activeSlide(slides)).toBe(0);
   });
 });

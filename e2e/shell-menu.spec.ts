@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  expectInstance,
   expectScreen,
+  expectStack,
   goBack,
-  instanceTag,
   open,
-  openMenuBySwipe,
   openMenu,
-  stack,
+  openMenuBySwipe,
   tagInstance,
   trackContentRequests,
 } from './support/app';
@@ -70,7 +70,7 @@ test.describe('side menu', () => {
     await menu.locator('ion-item', { hasText: 'Services' }).click();
     await menu.locator('ion-item.sub-item', { hasText: 'Muslim Tourism' }).click();
     await expectScreen(page, 'app-main');
-    expect(await stack(page)).toEqual(['app-home', 'app-main']);
+    await expectStack(page, ['app-home', 'app-main']);
     await expect(menu).toHaveClass(/show-menu/);
     await expect(menu.locator('ion-item.sub-item')).toHaveCount(3);
   });
@@ -83,7 +83,7 @@ test.describe('side menu', () => {
       const login = await expectScreen(page, 'app-login');
       await expect(page).toHaveURL(/\/login$/);
       await expect(login.locator('ion-title')).toHaveText('Login');
-      expect(await stack(page)).toEqual(['app-home', 'app-login']);
+      await expectStack(page, ['app-home', 'app-login']);
       await expect(menu).not.toHaveClass(/show-menu/);
     });
   }
@@ -94,8 +94,8 @@ test.describe('side menu', () => {
     const menu = await openMenu(page);
     await menu.locator('ion-item', { hasText: 'Home' }).click();
     await expect(menu).not.toHaveClass(/show-menu/);
-    expect(await stack(page)).toEqual(['app-home']);
-    expect(await instanceTag(await expectScreen(page, 'app-home'))).toBe('first');
+    await expectStack(page, ['app-home']);
+    await expectInstance(await expectScreen(page, 'app-home'), 'first');
   });
 
   for (const [entry, element, title] of [
@@ -114,7 +114,7 @@ test.describe('side menu', () => {
       menu = await openMenuBySwipe(page);
       await menu.locator('ion-item', { hasText: entry }).click();
       const screen = await expectScreen(page, element);
-      expect(await stack(page)).toEqual([element]);
+      await expectStack(page, [element]);
       await expect(screen.locator('ion-title')).toHaveText(title);
       await expect(screen.locator('ion-back-button')).toBeVisible();
       await expect(screen.locator('ion-buttons[slot="end"]')).toHaveCount(0);
@@ -123,7 +123,7 @@ test.describe('side menu', () => {
 
       await goBack(page);
       await expectScreen(page, 'app-main');
-      expect(await stack(page)).toEqual(['app-main']);
+      await expectStack(page, ['app-main']);
     });
   }
 
@@ -136,11 +136,11 @@ test.describe('side menu', () => {
     await expectScreen(page, 'app-main');
     await menu.locator('.link-below-banner button', { hasText: 'Login' }).click();
     await expectScreen(page, 'app-login');
-    expect(await stack(page)).toEqual(['app-home', 'app-main', 'app-login']);
+    await expectStack(page, ['app-home', 'app-main', 'app-login']);
     menu = await openMenuBySwipe(page);
     await menu.locator('ion-item', { hasText: 'Orvane TV' }).click();
     await expectScreen(page, 'app-orvanetv');
-    expect(await stack(page)).toEqual(['app-orvanetv']);
+    await expectStack(page, ['app-orvanetv']);
     await expect(menu).not.toHaveClass(/show-menu/);
   });
 });

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  expectInstance,
   expectScreen,
+  expectStack,
   goBack,
-  instanceTag,
   open,
   openMenuBySwipe,
-  stack,
   tagInstance,
   trackContentRequests,
 } from './support/app';
@@ -29,12 +29,12 @@ test.describe('navigation stack', () => {
     await menu.locator('ion-item', { hasText: 'Services' }).click();
     await menu.locator('ion-item.sub-item').first().click();
     await expectScreen(page, 'app-main');
-    expect(await stack(page)).toEqual(['app-home', 'app-login', 'app-main']);
+    await expectStack(page, ['app-home', 'app-login', 'app-main']);
 
     await menu.locator('.link-below-banner button', { hasText: 'Register' }).click();
     const again = await expectScreen(page, 'app-login');
-    expect(await stack(page)).toEqual(['app-home', 'app-login']);
-    expect(await instanceTag(again)).toBe('first login');
+    await expectStack(page, ['app-home', 'app-login']);
+    await expectInstance(again, 'first login');
   });
 
   test('back returns to the screen below, as it was', async ({ page }) => {
@@ -44,8 +44,8 @@ test.describe('navigation stack', () => {
     await page.locator('ion-menu .link-below-banner button', { hasText: 'Login' }).click();
     await expectScreen(page, 'app-login');
     await goBack(page);
-    expect(await instanceTag(await expectScreen(page, 'app-home'))).toBe('start');
-    expect(await stack(page)).toEqual(['app-home']);
+    await expectInstance(await expectScreen(page, 'app-home'), 'start');
+    await expectStack(page, ['app-home']);
   });
 
   for (const [path, element, target] of [
@@ -61,7 +61,7 @@ test.describe('navigation stack', () => {
       await goBack(page);
       await expectScreen(page, target);
       await expect(page).toHaveURL(/\/main$/);
-      expect(await stack(page)).toEqual([target]);
+      await expectStack(page, [target]);
     });
   }
 });

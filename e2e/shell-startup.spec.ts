@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectScreen, open, stack, trackContentRequests } from './support/app';
+import { expectScreen, expectStack, open, trackContentRequests } from './support/app';
 
 test.describe('start-up', () => {
   test('lands on home alone on the stack, with no content request, no error and no warning', async ({
@@ -13,15 +13,16 @@ test.describe('start-up', () => {
     );
     page.on('pageerror', (err) => problems.push(err.message));
     const requests = trackContentRequests(page);
+    await page.clock.install();
 
     const home = await open(page, '/', 'app-home');
 
     await expect(page).toHaveURL(/\/home$/);
-    expect(await stack(page)).toEqual(['app-home']);
+    await expectStack(page, ['app-home']);
     await expect(home.locator('ion-menu-button')).toBeVisible();
     await expect(home.locator('ion-back-button')).toHaveCount(0);
-    // Give the ready signal and the second splash hide time to run.
-    await page.waitForTimeout(300);
+    // Run the start sequence's timers out: the second splash hide comes 100 ms after the ready signal.
+    await page.clock.runFor(1_000);
     expect(requests).toEqual([]);
     expect(problems).toEqual([]);
     // The key-value store is set up but never opened.

@@ -1,17 +1,21 @@
 import { Page, expect, test } from '@playwright/test';
 
 import {
+  FAILURE,
+  answerFeed,
+  chooseCategory,
+  expectInstance,
+  expectNoLoading,
   expectScreen,
+  expectStack,
   goBack,
-  instanceTag,
-  open,
-  stack,
+  holdAnswers,
+  openLoaded,
   tagInstance,
   trackContentRequests,
 } from './support/app';
-import { cardTitles, chooseCategory } from './support/tv';
-
-const FAILURE = 'Something bad happened; please try again later.';
+import { expectTapChangesNothing } from './support/nothing-happens';
+import { videoTitles } from './support/tv';
 
 /** A feed whose category codes come in every form the filter by value must tell apart. */
 const VIDEOTV = [
@@ -27,15 +31,7 @@ const VIDEOTV = [
 ];
 const ALL_TITLES = VIDEOTV.map((v) => v.title);
 
-async function answerFeed(page: Page, feed: unknown): Promise<void> {
-  await page.route('**/api/banner/all', (route) => route.fulfill({ json: feed }));
-}
-
-async function openNorvitv(page: Page) {
-  const screen = await open(page, '/norvitv', 'app-norvitv');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return screen;
-}
+const openNorvitv = (page: Page) => openLoaded(page, '/norvitv', 'app-norvitv');
 
 test.describe('Norvi TV screen', () => {
   test('loads the feed once behind "Loading" and lists its programmes in order under "All Categories"', async ({
@@ -44,25 +40,20 @@ test.describe('Norvi TV screen', () => {
     const logged: string[] = [];
     page.on('console', (m) => m.type() === 'log' && logged.push(m.text()));
     const requests = trackContentRequests(page);
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/banner/all', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAnswers(page, '**/api/banner/all');
     await page.goto('/norvitv');
     await expect(page.locator('ion-loading')).toContainText('Loading');
     release();
-    // The same load goes on: opening the address again would load the app a second time.
+    // The answer comes and this same visit shows the screen.
+    await expectNoLoading(page);
     const screen = await expectScreen(page, 'app-norvitv');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await expect(screen.locator('ion-title')).toHaveText('Orvane TV');
     await expect(screen.locator('ion-menu-button')).toBeVisible();
     await expect(screen.locator('ion-select')).toHaveJSProperty('label', 'Categories');
     await expect(screen.locator('ion-select')).toHaveJSProperty('value', '0');
     await expect(screen.locator('ion-select')).toHaveJSProperty('interface', 'action-sheet');
-    await expect(screen.locator('app-video-card .title')).toHaveText([
+    await expect(videoTitles(screen)).toHaveText([
       'Electronic Appliances Must Required',
       'Zadari Vod ir Uveviv Uziz',
       'Granolia Flakes Breakfast Challenge',
@@ -111,7 +102,7 @@ test.describe('Norvi TV screen', () => {
   }) => {
     await answerFeed(page, { videotv: VIDEOTV });
     const screen = await openNorvitv(page);
-    expect(await cardTitles(screen)).toEqual(ALL_TITLES);
+    await expect(videoTitles(screen)).toHaveText(ALL_TITLES);
 
     const steps: [string, string[]][] = [
       ['Fashion', ['Number 2', 'Text 2']],
@@ -121,7 +112,7 @@ test.describe('Norvi TV screen', () => {
     ];
     for (const [label, titles] of steps) {
       await chooseCategory(screen, label);
-      await expect(screen.locator('app-video-card .title')).toHaveText(titles);
+      await expect(videoTitles(screen)).toHaveText(titles);
     }
   });
 
@@ -144,14 +135,14 @@ test.describe('Norvi TV screen', () => {
     await screen.locator('app-video-card', { hasText: 'Text 2' }).click();
     await expectScreen(page, 'app-video');
     await expect(page).toHaveURL(/\/video\/3$/);
-    expect(await stack(page)).toEqual(['app-norvitv', 'app-video']);
+    await expectStack(page, ['app-norvitv', 'app-video']);
 
     await goBack(page);
     const again = await expectScreen(page, 'app-norvitv');
-    expect(await instanceTag(again)).toBe('first');
+    await expectInstance(again, 'first');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(again.locator('ion-select')).toHaveJSProperty('value', '2');
-    await expect(again.locator('app-video-card .title')).toHaveText(['Number 2', 'Text 2']);
+    await expect(videoTitles(again)).toHaveText(['Number 2', 'Text 2']);
     const feedRequests = requests.filter((r) => r.url().endsWith('/api/banner/all'));
     expect(feedRequests).toHaveLength(1);
   });
@@ -183,12 +174,11 @@ test.describe('Norvi TV screen', () => {
     });
     const screen = await openNorvitv(page);
     await expect(screen.locator('app-video-card')).toHaveCount(4);
-    await expect(screen.locator('app-video-card .title')).toHaveText(['', '', 'No id', 'Three']);
+    await expect(videoTitles(screen)).toHaveText(['', '', 'No id', 'Three']);
     await expect(screen.locator('ion-content')).not.toContainText('undefined');
     // A record without an id has nowhere to lead.
-    await screen.locator('app-video-card', { hasText: 'No id' }).click();
-    await page.waitForTimeout(400);
-    expect(await stack(page)).toEqual(['app-norvitv']);
+    await expectTapChangesNothing(page, screen.locator('app-video-card', { hasText: 'No id' }));
+    await expectStack(page, ['app-norvitv']);
     await screen.locator('app-video-card').first().click();
     await expectScreen(page, 'app-video');
     await expect(page).toHaveURL(/\/video\/2$/);

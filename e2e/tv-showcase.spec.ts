@@ -1,16 +1,18 @@
 import { Locator, expect, test } from '@playwright/test';
 
 import {
+  expectInstance,
   expectScreen,
+  expectStack,
   goBack,
-  instanceTag,
   open,
   openMenuBySwipe,
-  stack,
   tagInstance,
+  tapAndReturn,
   trackContentRequests,
 } from './support/app';
-import { tapAndReturn, tapChangesNothing } from './support/tv';
+import { expectTapChangesNothing } from './support/nothing-happens';
+import { posterStrip } from './support/tv';
 
 const STRIPS = [
   { heading: 'Travel', path: '/video/1' },
@@ -23,12 +25,6 @@ const STRIPS = [
 const CHANNELS = STRIPS.map((s) => s.heading);
 const POSTER_ADDRESS =
   /^http:\/\/[^/]+\/[0-9a-f]{24}(-\d{13})?_s_300x450\?transform=true&resize\[0\]=208&resize\[1\]=312$/;
-
-function strip(screen: Locator, heading: string): Locator {
-  return screen
-    .locator('app-poster-strip')
-    .filter({ has: screen.page().getByRole('heading', { name: heading, exact: true }) });
-}
 
 test.describe('Orvane TV screen', () => {
   let tv: Locator;
@@ -77,11 +73,11 @@ test.describe('Orvane TV screen', () => {
     expect(new Set(sources).size).toBe(30);
     for (const src of sources) expect(src).toMatch(POSTER_ADDRESS);
     for (const { heading } of STRIPS)
-      await expect(strip(tv, heading).locator('ion-card')).toHaveCount(5);
+      await expect(posterStrip(tv, heading).locator('ion-card')).toHaveCount(5);
     // Captions stay empty; only the very first card carries the extra class.
     await expect(tv.locator('app-poster-strip ion-card p')).toHaveText(Array(30).fill(''));
     await expect(tv.locator('ion-card.section')).toHaveCount(1);
-    await expect(strip(tv, 'Travel').locator('ion-card').first()).toHaveClass(/section/);
+    await expect(posterStrip(tv, 'Travel').locator('ion-card').first()).toHaveClass(/section/);
 
     await expect(tv.locator('app-footer-line')).toHaveText('© Orvane TV 2019');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -158,7 +154,7 @@ test.describe('Orvane TV screen', () => {
 
   for (const { heading, path } of STRIPS) {
     test(`every poster of "${heading}" opens ${path}`, async ({ page }) => {
-      const cards = strip(tv, heading).locator('ion-card');
+      const cards = posterStrip(tv, heading).locator('ion-card');
       for (let i = 0; i < 5; i++) {
         await cards.nth(i).scrollIntoViewIfNeeded();
         await tapAndReturn(page, cards.nth(i), 'app-orvanetv', 'app-video', path);
@@ -178,14 +174,14 @@ test.describe('Orvane TV screen', () => {
   });
 
   test('search, cart, the headings and the footer change nothing', async ({ page }) => {
-    await tapChangesNothing(page, tv.getByRole('button', { name: 'Search' }));
-    await tapChangesNothing(page, tv.getByRole('button', { name: 'Cart' }));
+    await expectTapChangesNothing(page, tv.getByRole('button', { name: 'Search' }), requests);
+    await expectTapChangesNothing(page, tv.getByRole('button', { name: 'Cart' }), requests);
     for (const heading of await tv.locator('h4.title').all()) {
       await heading.scrollIntoViewIfNeeded();
-      await tapChangesNothing(page, heading);
+      await expectTapChangesNothing(page, heading, requests);
     }
     await tv.locator('app-footer-line').scrollIntoViewIfNeeded();
-    await tapChangesNothing(page, tv.locator('app-footer-line p'));
+    await expectTapChangesNothing(page, tv.locator('app-footer-line p'), requests);
   });
 
   test('the side menu entry replaces the whole stack', async ({ page }) => {
@@ -193,13 +189,13 @@ test.describe('Orvane TV screen', () => {
     const list = await expectScreen(page, 'app-video-list');
     await list.locator('ion-row').first().click();
     await expectScreen(page, 'app-video');
-    expect(await stack(page)).toEqual(['app-orvanetv', 'app-video-list', 'app-video']);
+    await expectStack(page, ['app-orvanetv', 'app-video-list', 'app-video']);
     await expect(page.locator('app-video ion-back-button')).toBeVisible();
     // The video screen has no menu button: a user swipes the menu in from the edge.
     await openMenuBySwipe(page);
     await page.locator('ion-menu ion-item', { hasText: 'Orvane TV' }).click();
     const again = await expectScreen(page, 'app-orvanetv');
-    expect(await stack(page)).toEqual(['app-orvanetv']);
+    await expectStack(page, ['app-orvanetv']);
     await expect(again.locator('ion-back-button')).toHaveCount(0);
     await expect(again.locator('ion-menu-button')).toBeVisible();
   });
@@ -240,7 +236,7 @@ test.describe('video list screen', () => {
     await goBack(page);
     await expectScreen(page, 'app-orvanetv');
     await expect(page).toHaveURL(/\/orvanetv$/);
-    expect(await stack(page)).toEqual(['app-orvanetv']);
+    await expectStack(page, ['app-orvanetv']);
   });
 
   test('the rows open /video/2, /video/1 and /video/3, by image, title or line alike', async ({
@@ -270,8 +266,8 @@ test.describe('video list screen', () => {
     await tv.locator('.categories', { hasText: 'Technology' }).click();
     const list = await expectScreen(page, 'app-video-list');
     await expect(list.locator('ion-title')).toHaveText('Fashion');
-    expect(await stack(page)).toEqual(['app-orvanetv', 'app-video-list']);
+    await expectStack(page, ['app-orvanetv', 'app-video-list']);
     await goBack(page);
-    expect(await instanceTag(await expectScreen(page, 'app-orvanetv'))).toBe('first');
+    await expectInstance(await expectScreen(page, 'app-orvanetv'), 'first');
   });
 });

@@ -1,17 +1,20 @@
 import { Locator, Page, Route, expect, test } from '@playwright/test';
 
 import {
+  FAILURE,
+  expectInstance,
   expectScreen,
+  expectStack,
   goBack,
-  instanceTag,
-  open,
+  holdAnswers,
+  openLoaded,
   stack,
   tagInstance,
   trackContentRequests,
 } from './support/app';
+import { NOTHING_HAPPENS_MS, expectNothingHappensFor } from './support/nothing-happens';
 
 const PLAYERS: Record<number, string> = { 1: 'Xq7Lm2Pa9Rt', 2: 'Bn4Kc8Wd1Zs', 3: 'Hy6Fv3Ju5Qe' };
-const FAILURE = 'Something bad happened; please try again later.';
 
 /** Answers the video request for `id` with `body` (a record, or raw text). */
 async function answerVideo(page: Page, id: string, body: unknown): Promise<void> {
@@ -23,22 +26,14 @@ async function answerVideo(page: Page, id: string, body: unknown): Promise<void>
 }
 
 /** Opens a video screen and waits until its load has ended (no overlay left). */
-async function openVideo(page: Page, id: string): Promise<Locator> {
-  const screen = await open(page, `/video/${id}`, 'app-video');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return screen;
-}
+const openVideo = (page: Page, id: string): Promise<Locator> =>
+  openLoaded(page, `/video/${id}`, 'app-video');
 
 test.describe('video screen', () => {
   test('shows only "Loading" until the answer, then header, player, title and rows', async ({
     page,
   }) => {
-    let release!: () => void;
-    const answered = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/videotv/show/1', async (route: Route) => {
-      await answered;
-      await route.continue();
-    });
+    const release = await holdAnswers(page, '**/api/videotv/show/1');
     await page.goto('/video/1');
     const loading = page.locator('ion-loading');
     await expect(loading).toBeVisible();
@@ -50,12 +45,12 @@ test.describe('video screen', () => {
     await expect(loading).toHaveCount(0);
     await expect(screen.locator('ion-title')).toHaveText('Electronic Appliances Must Required');
     // The header's title carries one trailing blank, the heading none.
-    expect(await screen.locator('ion-title').textContent()).toBe(
-      'Electronic Appliances Must Required ',
-    );
-    expect(await screen.locator('h6.main').textContent()).toBe(
-      'Electronic Appliances Must Required',
-    );
+    await expect
+      .poll(() => screen.locator('ion-title').textContent())
+      .toBe('Electronic Appliances Must Required ');
+    await expect
+      .poll(() => screen.locator('h6.main').textContent())
+      .toBe('Electronic Appliances Must Required');
     await expect(screen.locator('ion-back-button')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Cart' })).toBeVisible();
 
@@ -185,9 +180,10 @@ test.describe('video screen', () => {
       );
     expect(disabled).toEqual([false, false, false, false, true, false]);
     await rows.nth(4).locator('ion-button').click({ force: true });
-    await page.waitForTimeout(400);
-    await expect(page).toHaveURL(/\/video\/2$/);
-    expect(await stack(page)).toEqual(['app-video']);
+    await expectNothingHappensFor(page, NOTHING_HAPPENS_MS, async () => {
+      expect(new URL(page.url()).pathname).toBe('/video/2');
+      expect(await stack(page)).toEqual(['app-video']);
+    });
   });
 
   test('"Buy Now" pushes /products/<id>; back shows the same video without a second request', async ({
@@ -200,12 +196,12 @@ test.describe('video screen', () => {
     await row.locator('ion-button').click();
     await expectScreen(page, 'app-products');
     await expect(page).toHaveURL(/\/products\/5$/);
-    expect(await stack(page)).toEqual(['app-video', 'app-products']);
+    await expectStack(page, ['app-video', 'app-products']);
 
     // The system back (the product screen's own back button does the same).
     await page.goBack();
     const again = await expectScreen(page, 'app-video');
-    expect(await instanceTag(again)).toBe('first');
+    await expectInstance(again, 'first');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const videoRequests = requests.filter((r) => r.url().includes('/api/videotv/'));
     expect(videoRequests.map((r) => new URL(r.url()).pathname)).toEqual(['/api/videotv/show/3']);
@@ -217,7 +213,7 @@ test.describe('video screen', () => {
     await goBack(page);
     await expectScreen(page, 'app-main');
     await expect(page).toHaveURL(/\/main$/);
-    expect(await stack(page)).toEqual(['app-main']);
+    await expectStack(page, ['app-main']);
   });
 
   for (const [what, body] of [
@@ -232,7 +228,7 @@ test.describe('video screen', () => {
       await answerVideo(page, '2', body);
       const screen = await openVideo(page, '2');
       await expect(screen.locator('ion-back-button')).toBeVisible();
-      expect((await screen.locator('ion-title').textContent())!.trim()).toBe('');
+      await expect(screen.locator('ion-title')).toHaveText('');
       await expect(screen.locator('ion-content .test')).toHaveCount(0);
       await expect(page.locator('ion-toast')).toHaveCount(0);
       await goBack(page);

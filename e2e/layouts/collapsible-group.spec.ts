@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectScreen, open, openMenu, stack } from '../support/app';
-import { expectMenuOpen } from '../support/layouts';
+import { expectMenuOpen, expectScreen, expectStack, open, openMenu } from '../support/app';
 
 // Layouts that draw their lists as the current side menu does: the services group expands in
 // place and its children push the feed screen with the menu left open.
@@ -20,7 +19,7 @@ test('the services group expands, and a child pushes the feed screen', async ({ 
 
   await children.filter({ hasText: 'Crowdfund' }).click();
   await expectScreen(page, 'app-main');
-  expect(await stack(page)).toEqual(['app-home', 'app-main']);
+  await expectStack(page, ['app-home', 'app-main']);
   await expectMenuOpen(page);
   await expect(children).toHaveCount(3);
 });

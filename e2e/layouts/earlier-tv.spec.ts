@@ -1,7 +1,7 @@
 import { Locator, expect, test } from '@playwright/test';
 
 import { expectNoLoading, open, trackContentRequests } from '../support/app';
-import { tapChangesNothing } from '../support/tv';
+import { expectTapChangesNothing } from '../support/nothing-happens';
 
 const STRIPS = [
   { heading: 'Electronics & Appliances', banner: 1, caption: 'Electronic Appliances' },
@@ -140,7 +140,7 @@ test.describe('Orvane TV screen, earlier layout', () => {
     test(`a tap on ${what} leaves the Orvane TV screen showing`, async ({ page }) => {
       const control = tv.locator(selector);
       await control.scrollIntoViewIfNeeded();
-      await tapChangesNothing(page, control);
+      await expectTapChangesNothing(page, control, requests);
       await expect(page).toHaveURL(/\/orvanetv$/);
       await expect(tv).toBeVisible();
       expect(requests).toEqual([]);

@@ -1,7 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { expectScreen, open, openMenu, openMenuBySwipe, stack } from '../support/app';
-import { expectMenuClosed } from '../support/layouts';
+import {
+  expectMenuClosed,
+  expectScreen,
+  expectStack,
+  open,
+  openMenu,
+  openMenuBySwipe,
+} from '../support/app';
 
 test.describe('fixed services group', () => {
   test('children are always shown under the group, which only has the down arrow', async ({
@@ -28,13 +34,13 @@ test.describe('fixed services group', () => {
     await menu.locator('ion-item:not(.sub-item)', { hasText: 'Services' }).click();
     await expectMenuClosed(page);
     await expect(page).toHaveURL(/\/home$/);
-    expect(await stack(page)).toEqual(['app-home']);
+    await expectStack(page, ['app-home']);
 
     // "Login" navigates from code, taking whatever direction a link left behind: still forward.
     await openMenu(page);
     await menu.locator('.link-below-banner button', { hasText: 'Login' }).click();
     await expectScreen(page, 'app-login');
-    expect(await stack(page)).toEqual(['app-home', 'app-login']);
+    await expectStack(page, ['app-home', 'app-login']);
   });
 
   test('a child replaces the whole stack with the feed screen and closes the menu', async ({
@@ -48,7 +54,7 @@ test.describe('fixed services group', () => {
     menu = await openMenuBySwipe(page);
     await menu.locator('ion-item.sub-item', { hasText: 'Muslim Tourism' }).click();
     await expectScreen(page, 'app-main');
-    expect(await stack(page)).toEqual(['app-main']);
+    await expectStack(page, ['app-main']);
     await expectMenuClosed(page);
   });
 });

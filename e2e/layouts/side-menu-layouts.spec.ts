@@ -1,14 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { expectScreen, open, openMenu, openMenuBySwipe, stack } from '../support/app';
 import {
-  buildName,
-  endIcons,
   expectMenuClosed,
   expectMenuOpen,
-  imageLoaded,
-  menuLabels,
-} from '../support/layouts';
+  expectScreen,
+  expectStack,
+  open,
+  openMenu,
+  openMenuBySwipe,
+} from '../support/app';
+import { buildName, endIcons, imageLoaded, menuLabels } from '../support/layouts';
+import { NOTHING_HAPPENS_MS, expectNothingHappensFor } from '../support/nothing-happens';
 
 const WHITE_LOGO = 'assets/logo-white.png';
 const SCREENS = ['Home', 'Orvane TV', 'Orvane Mall'];
@@ -65,7 +67,7 @@ test.describe('side menu layout', () => {
     await expect(image).toHaveJSProperty('width', 120);
 
     await expect(menuLabels(menu)).toHaveText(labels);
-    expect(await endIcons(menu)).toEqual(arrows);
+    await expect.poll(() => endIcons(menu)).toEqual(arrows);
 
     const line = menu.locator('.link-below-banner');
     await expect(line).toHaveText('Login/Register');
@@ -88,13 +90,15 @@ test.describe('side menu layout', () => {
       const login = await expectScreen(page, 'app-login');
       await expect(page).toHaveURL(/\/login$/);
       await expect(login.locator('ion-title')).toHaveText('Login');
-      expect(await stack(page)).toEqual(['app-home', 'app-login']);
+      await expectStack(page, ['app-home', 'app-login']);
 
       if (lineInToggle) {
         await expectMenuClosed(page);
       } else {
-        // Still open over the login screen; a tap beside it lets the user go on.
-        await page.waitForTimeout(400);
+        // Still open over the login screen, its panel not moving; a tap beside it lets the user go on.
+        await expectNothingHappensFor(page, NOTHING_HAPPENS_MS, async () => {
+          expect(await menu.locator('.menu-inner').boundingBox()).toMatchObject({ x: 0 });
+        });
         await expectMenuOpen(page);
         await page.mouse.click(380, 400);
         await expectMenuClosed(page);
@@ -111,7 +115,7 @@ test.describe('side menu layout', () => {
     const menu = await openMenuBySwipe(page);
     await menu.locator('ion-item', { hasText: 'Orvane Mall' }).click();
     await expectScreen(page, 'app-orvanemall');
-    expect(await stack(page)).toEqual(['app-orvanemall']);
+    await expectStack(page, ['app-orvanemall']);
     await expectMenuClosed(page);
   });
 });

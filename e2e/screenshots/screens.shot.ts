@@ -1,18 +1,21 @@
-import { Page, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 import { expectNoLoading, open, openMenu } from '../support/app';
 
 const screens: [name: string, path: string, element: string, before?: (page: Page) => Promise<unknown>][] = [
   ['home', '/home', 'app-home'],
-  ['menu', '/home', 'app-home', (page) => openMenu(page).then(() => page.waitForTimeout(400))],
+  ['menu', '/home', 'app-home', openMenu],
   [
     'menu-services-open',
     '/home',
     'app-home',
     async (page) => {
       const menu = await openMenu(page);
-      await menu.locator('ion-item', { hasText: 'Services' }).click();
-      await page.waitForTimeout(400);
+      // The click alone, without a tap: a tap's ripple would still be fading in the picture.
+      await menu.locator('ion-item', { hasText: 'Services' }).dispatchEvent('click');
+      const children = menu.locator('ion-item.sub-item');
+      await expect(children).toHaveCount(3);
+      for (const child of await children.all()) await expect(child).toBeVisible();
     },
   ],
   ['orvanetv', '/orvanetv', 'app-orvanetv'],

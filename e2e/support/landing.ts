@@ -1,4 +1,4 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 /** Answers the banner feed with `videotv` (any JSON, odd shapes included) and counts the requests. */
 export async function serveFeed(page: Page, videotv: unknown): Promise<{ count: () => number }> {
@@ -32,17 +32,4 @@ export async function feedBlocks(screen: Locator): Promise<string[]> {
         return el.querySelector('p.title')?.textContent?.trim() ?? '';
       }),
   );
-}
-
-/** Picks a category in the select's action sheet. */
-export async function chooseCategory(page: Page, screen: Locator, label: string): Promise<void> {
-  await screen.locator('app-category-select ion-select').click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.locator('button', { hasText: label }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** The text of the toast on show. */
-export function toastMessage(page: Page): Locator {
-  return page.locator('ion-toast').locator('.toast-message');
 }

@@ -1,20 +1,8 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, test } from '@playwright/test';
 
 /** The configuration the running project was built with (its project name). */
 export function buildName(): string {
   return test.info().project.name;
-}
-
-/** Waits for the side menu to be shut (its overlay gone). */
-export async function expectMenuClosed(page: Page): Promise<void> {
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
-
-/** Waits for the side menu to stay open over the page. */
-export async function expectMenuOpen(page: Page): Promise<void> {
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  await expect(menu.locator('.menu-inner')).toBeInViewport();
 }
 
 /** Labels of the menu's items, in order, as they show right now. */

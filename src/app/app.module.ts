@@ -9,6 +9,7 @@ import { AppComponent } from '@orvane/app-component';
 
 import { AppRoutingModule } from './app-routing.module';
 import { kitRootProviders } from './kit-root-providers';
+import { SkippedNavigationDirection } from './navigation/skipped-navigation-direction';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
 import { requestTimeoutInterceptor } from './services/request-timeout.interceptor';
@@ -27,6 +28,7 @@ import { StartAddressFallback } from './start-address-fallback';
     SplashScreenService,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(() => inject(StartAddressFallback).watch()),
+    provideAppInitializer(() => inject(SkippedNavigationDirection).watch()),
   ],
   bootstrap: [AppComponent],
 })

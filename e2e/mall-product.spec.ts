@@ -17,6 +17,7 @@ import {
   expectTapChangesNothing,
   holdAnswers,
   productCards,
+  swipe,
   toastMessage,
 } from './support/mall';
 
@@ -324,5 +325,31 @@ test.describe('product screen', () => {
     await expect(screen.locator('h5.title').first()).toHaveText(name);
     expect(await cardNames(screen)).toEqual([name]);
     await expect(page.locator('#bold-name')).toHaveCount(0);
+  });
+});
+
+test.describe('product screen with a mouse', () => {
+  // A desktop browser: no touch, so a drag is made of mouse events and ends with a click.
+  test.use({ hasTouch: false, isMobile: false });
+
+  for (const direction of ['left', 'right'] as const) {
+    test(`a drag ${direction} across the only slide leaves the screen as it is`, async ({
+      page,
+    }) => {
+      const screen = await openProduct(page, '3');
+      await tagInstance(screen, 'first');
+      await swipe(page, screen.locator('swiper-container'), direction);
+      await expect(page).toHaveURL(/\/products\/3$/);
+      expect(await stack(page)).toEqual(['app-products']);
+      expect(await instanceTag(await expectScreen(page, 'app-products'))).toBe('first');
+    });
+  }
+
+  test('a click on the slide still opens the home screen above it', async ({ page }) => {
+    await openProduct(page, '3');
+    await visibleScreen(page).locator('swiper-slide').click();
+    await expectScreen(page, 'app-home');
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await stack(page)).toEqual(['app-products', 'app-home']);
   });
 });

@@ -50,7 +50,9 @@ test.describe('product screen', () => {
     // Nothing of the screen's own shows while the overlay is up.
     await expect(page.locator('app-products ion-header')).toHaveCount(0);
     release();
-    const screen = await openProduct(page, '3');
+    // The same page goes on to show the product (a second visit would send a second request).
+    const screen = await expectScreen(page, 'app-products');
+    await expectNoLoading(page);
     expect(contentPaths(requests)).toEqual(['/api/product/show/3']);
 
     const header = screen.locator('ion-header');

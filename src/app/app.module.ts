@@ -9,6 +9,7 @@ import { AppComponent } from '@orvane/app-component';
 
 import { AppRoutingModule } from './app-routing.module';
 import { kitRootProviders } from './kit-root-providers';
+import { HistoryFollower } from './navigation/history-follower';
 import { SkippedNavigationDirection } from './navigation/skipped-navigation-direction';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
@@ -29,6 +30,7 @@ import { StartAddressFallback } from './start-address-fallback';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(() => inject(StartAddressFallback).watch()),
     provideAppInitializer(() => inject(SkippedNavigationDirection).watch()),
+    provideAppInitializer(() => inject(HistoryFollower).watch()),
   ],
   bootstrap: [AppComponent],
 })

@@ -5,6 +5,7 @@ import {
   expectScreen,
   goBack,
   open,
+  openMenu,
   openMenuBySwipe,
   stack,
   tagInstance,
@@ -154,6 +155,21 @@ test.describe('the stack follows the browser history', () => {
     expect(await tags(page)).toEqual([null, null]);
     await goBack(page);
     await expectAt(page, HISTORY.slice(0, 1));
+  });
+
+  test('after back and forward moves, "Home" on home leaves no direction behind for the hero', async ({
+    page,
+  }) => {
+    await walkForward(page, 2);
+    for (const direction of ['back', 'forward', 'back'] as const) await move(page, direction);
+    await expectAt(page, HISTORY.slice(0, 1));
+    const menu = await openMenu(page);
+    await menu.locator('ion-item', { hasText: 'Home' }).click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+
+    await visibleScreen(page).locator('app-hero-block .hero').click();
+    await expectAt(page, HISTORY.slice(0, 2));
+    expect(await tags(page)).toEqual(['/home', null]);
   });
 
   for (const seed of [1, 2, 3]) {

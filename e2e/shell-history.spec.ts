@@ -51,6 +51,9 @@ async function walkForward(page: Page, length: number): Promise<void> {
  */
 async function expectAt(page: Page, entries: readonly Entry[]): Promise<void> {
   const top = entries.at(-1)!;
+  // The router takes up a history move in a task it queues when the browser fires popstate: let
+  // the queued tasks run first, or the screens from before the move could pass for the result.
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve)));
   await expect(page).toHaveURL(new RegExp(`${top.path}$`));
   await expect(page.locator('ion-router-outlet#main-content > .ion-page-invisible')).toHaveCount(0);
   await expectNoLoading(page);

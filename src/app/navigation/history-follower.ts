@@ -101,8 +101,9 @@ export class HistoryFollower {
   /** Takes over the navigation of a back or forward move before the kit acts on it. */
   private takeOver(): void {
     if (this.changing.length > 0 || !this.drive()) {
-      // Hold the move (a navigation to the address the router is on, which it skips) until the
-      // running screen change has finished and the stack is known again.
+      // Stop the move's own navigation by one to the address the router is on, which it skips:
+      // either nothing is left to change, or a screen change is running and the next step
+      // follows once it has finished and the stack is known again.
       void this.router.navigateByUrl(this.router.url, { skipLocationChange: true });
     }
   }

@@ -14,7 +14,7 @@ import {
   trackContentRequests,
   visibleScreen,
 } from './support/app';
-import { productCards, productNames } from './support/mall';
+import { productCards, productNames, swipe } from './support/mall';
 import {
   NOTHING_HAPPENS_MS,
   expectNothingHappensFor,
@@ -366,5 +366,31 @@ test.describe('product screen', () => {
     await expect
       .poll(() => picture.evaluate((i: HTMLImageElement) => i.naturalWidth))
       .toBeGreaterThan(0);
+  });
+});
+
+test.describe('product screen with a mouse', () => {
+  // A desktop browser: no touch, so a drag is made of mouse events and ends with a click.
+  test.use({ hasTouch: false, isMobile: false });
+
+  for (const direction of ['left', 'right'] as const) {
+    test(`a drag ${direction} across the only slide leaves the screen as it is`, async ({
+      page,
+    }) => {
+      const screen = await openProduct(page, '3');
+      await tagInstance(screen, 'first');
+      await swipe(page, screen.locator('swiper-container'), direction);
+      await expect(page).toHaveURL(/\/products\/3$/);
+      await expectStack(page, ['app-products']);
+      await expectInstance(await expectScreen(page, 'app-products'), 'first');
+    });
+  }
+
+  test('a click on the slide still opens the home screen above it', async ({ page }) => {
+    await openProduct(page, '3');
+    await visibleScreen(page).locator('swiper-slide').click();
+    await expectScreen(page, 'app-home');
+    await expect(page).toHaveURL(/\/home$/);
+    await expectStack(page, ['app-products', 'app-home']);
   });
 });

@@ -2,10 +2,12 @@ import { expect, test } from '@playwright/test';
 
 import {
   expectInstance,
+  expectNoLoading,
   expectScreen,
   expectStack,
   goBack,
   open,
+  openMenu,
   openMenuBySwipe,
   tagInstance,
   trackContentRequests,
@@ -79,6 +81,69 @@ test.describe('placeholder screens', () => {
       await expect(screen.locator('ion-content')).toHaveText('');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(requests).toEqual([]);
+    });
+  }
+});
+
+test.describe('a menu entry for the address on show', () => {
+  // Each entry is tapped on its own screen, where the router skips the navigation; then a control
+  // of the screen (a link, or "Login" from code) must push the next screen above the same instance.
+  for (const [path, element, entry, label, control, next, nextPath] of [
+    ['/home', 'app-home', 'Home', 'the hero', 'app-hero-block .hero', 'app-video', '/video/2'],
+    ['/home', 'app-home', 'Home', '"Login"', '.link-below-banner button', 'app-login', '/login'],
+    [
+      '/orvanetv',
+      'app-orvanetv',
+      'Orvane TV',
+      'the hero',
+      'app-hero-block .hero',
+      'app-video',
+      '/video/2',
+    ],
+    [
+      '/orvanetv',
+      'app-orvanetv',
+      'Orvane TV',
+      'a channel card',
+      '.categories',
+      'app-video-list',
+      '/video-list',
+    ],
+    [
+      '/orvanetv',
+      'app-orvanetv',
+      'Orvane TV',
+      'a poster',
+      'app-poster-strip ion-card',
+      'app-video',
+      '/video/1',
+    ],
+  ] as const) {
+    test(`"${entry}" on ${path}, then ${label}: ${nextPath} is pushed above it and back returns`, async ({
+      page,
+    }) => {
+      const first = await open(page, path, element);
+      await tagInstance(first, 'first');
+      let menu = await openMenu(page);
+      await menu.locator('ion-item', { hasText: entry }).click();
+      await expect(menu).not.toHaveClass(/show-menu/);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+
+      if (next === 'app-login') {
+        menu = await openMenu(page);
+        await menu.locator(control, { hasText: 'Login' }).click();
+      } else {
+        await first.locator(control).first().click();
+      }
+      await expectScreen(page, next);
+      await expect(page).toHaveURL(new RegExp(`${nextPath}$`));
+      await expectStack(page, [element, next]);
+
+      await expectNoLoading(page);
+      await goBack(page);
+      await expectInstance(await expectScreen(page, element), 'first');
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expectStack(page, [element]);
     });
   }
 });

@@ -80,7 +80,9 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  // 'computed' keeps each history entry's index in its state, which the stack follows on back
+  // and forward moves (HistoryFollower).
+  imports: [RouterModule.forRoot(routes, { canceledNavigationResolution: 'computed' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -8,6 +8,8 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { kitRootProviders } from './kit-root-providers';
+import { HistoryFollower } from './navigation/history-follower';
+import { SkippedNavigationDirection } from './navigation/skipped-navigation-direction';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
 import { requestTimeoutInterceptor } from './services/request-timeout.interceptor';
@@ -26,6 +28,8 @@ import { StartAddressFallback } from './start-address-fallback';
     SplashScreenService,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(() => inject(StartAddressFallback).watch()),
+    provideAppInitializer(() => inject(SkippedNavigationDirection).watch()),
+    provideAppInitializer(() => inject(HistoryFollower).watch()),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,4 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
@@ -12,10 +12,10 @@ import { showToast } from './toast';
 /**
  * What the product and video screens share: the id read once from their own address, one load
  * behind the overlay, and a header that stands once the load has ended either way, so a failed or
- * empty answer still leaves the back button.
+ * empty answer still leaves the back button. Leaving the stack ends a load still under way.
  */
 @Directive()
-export abstract class DetailScreen<T> implements OnInit {
+export abstract class DetailScreen<T> implements OnInit, OnDestroy {
   /** The id from the address, passed to the service as it stands; read once. */
   id?: string;
   /** Set once the load has ended, either way: from then on the header and its back button show. */
@@ -24,6 +24,8 @@ export abstract class DetailScreen<T> implements OnInit {
   readonly mediaAddress = mediaAddress;
   readonly priceText = priceText;
   readonly recordText = recordText;
+
+  private readonly lifetime = new AbortController();
 
   constructor(
     readonly toastController: ToastController,
@@ -44,6 +46,10 @@ export abstract class DetailScreen<T> implements OnInit {
     void this.getProduct(this.id);
   }
 
+  ngOnDestroy(): void {
+    this.lifetime.abort();
+  }
+
   getProduct(id: string): Promise<void> {
     return loadBehindOverlay(
       this.loadingController,
@@ -57,6 +63,7 @@ export abstract class DetailScreen<T> implements OnInit {
         this.loaded = true;
         void this.showToast(failureText);
       },
+      this.lifetime.signal,
     );
   }
 

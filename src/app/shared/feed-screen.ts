@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 
@@ -10,16 +10,19 @@ import { showToast } from './toast';
 
 /**
  * What every screen listing one list of the banner feed under the category select shares: the
- * load behind the overlay, the chosen code, the list shown and the list as loaded.
+ * load behind the overlay, the chosen code, the list shown and the list as loaded. Leaving the
+ * stack ends a load still under way.
  */
 @Directive()
-export abstract class FeedScreen<T> {
+export abstract class FeedScreen<T> implements OnDestroy {
   /** The chosen category code; "0" lists everything. */
   category = '0';
   /** The records shown. */
   products?: T[];
   /** The records as loaded, which the filter starts from. */
   product_temp?: T[];
+
+  private readonly lifetime = new AbortController();
 
   constructor(
     readonly toastController: ToastController,
@@ -34,6 +37,10 @@ export abstract class FeedScreen<T> {
 
   /** The screen's category filter, from the list as loaded. */
   protected abstract filter(loaded: T[] | undefined, code: string): T[] | undefined;
+
+  ngOnDestroy(): void {
+    this.lifetime.abort();
+  }
 
   searchProduct(): void {
     this.products = this.filter(this.product_temp, this.category);
@@ -54,6 +61,7 @@ export abstract class FeedScreen<T> {
       (feed) => this.keep(feed),
       // The service has already written the cause to the console; tell the user.
       (failureText) => void this.showToast(failureText),
+      this.lifetime.signal,
     );
   }
 

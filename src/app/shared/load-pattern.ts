@@ -4,22 +4,41 @@ import { Observable } from 'rxjs';
 /**
  * The content screens' load: the "Loading" overlay goes up, and only once it shows is the one request
  * sent. Either way the answer ends, the overlay is dismissed before the screen handles it, so a failed
- * load never leaves the user stuck under the overlay.
+ * load never leaves the user stuck under the overlay. The overlay belongs to the screen: when the
+ * screen goes (`screenGone` aborts) before the answer, the overlay goes with it and the request is
+ * ended, so a late answer never lands on a screen that is no longer there.
  */
 export async function loadBehindOverlay<T>(
   loadingController: LoadingController,
   request: Observable<T>,
   onAnswer: (answer: T) => void,
   onFailure: (failureText: string) => void,
+  screenGone: AbortSignal,
 ): Promise<void> {
   const loading = await loadingController.create({ message: 'Loading' });
+  if (screenGone.aborted) {
+    // Never shown: take it out again.
+    loading.remove();
+    return;
+  }
   await loading.present();
-  request.subscribe({
+  if (screenGone.aborted) {
+    void loading.dismiss();
+    return;
+  }
+  const leave = () => {
+    subscription.unsubscribe();
+    void loading.dismiss();
+  };
+  screenGone.addEventListener('abort', leave, { once: true });
+  const subscription = request.subscribe({
     next: (answer) => {
+      screenGone.removeEventListener('abort', leave);
       void loading.dismiss();
       onAnswer(answer);
     },
     error: (failureText: unknown) => {
+      screenGone.removeEventListener('abort', leave);
       void loading.dismiss();
       onFailure(String(failureText));
     },

@@ -4,12 +4,14 @@ import { vi } from 'vitest';
 
 /**
  * Stand-ins for the kit's loading and toast controllers and the router, for unit tests of screens.
- * `steps` records "present" and "dismiss" of the overlay, so a test can check the order of a load.
+ * `steps` records "present", "dismiss" and "remove" of the overlay, so a test can check the order
+ * of a load.
  */
 export function fakeKit(steps: string[] = []) {
   const overlay = {
     present: vi.fn(() => (steps.push('present'), Promise.resolve())),
     dismiss: vi.fn(() => (steps.push('dismiss'), Promise.resolve(true))),
+    remove: vi.fn(() => void steps.push('remove')),
   };
   const loadingController = { create: vi.fn(() => Promise.resolve(overlay)) };
   const toast = { present: vi.fn(() => Promise.resolve()) };

@@ -1,0 +1,102 @@
+import { Observable, Subscriber } from 'rxjs';
+
+import { fakeKit } from '../testing/fake-kit';
+import { loadBehindOverlay } from './load-pattern';
+
+/** A request the test answers by hand; `sent` and `ended` tell whether it went out and was ended. */
+function heldRequest() {
+  const held = {
+    sent: false,
+    ended: false,
+    subscriber: undefined as Subscriber<string> | undefined,
+  };
+  const request = new Observable<string>((subscriber) => {
+    held.sent = true;
+    held.subscriber = subscriber;
+    return () => (held.ended = true);
+  });
+  return { held, request };
+}
+
+function load(gone: AbortController) {
+  const kit = fakeKit();
+  const { held, request } = heldRequest();
+  const onAnswer = vi.fn();
+  const onFailure = vi.fn();
+  const done = loadBehindOverlay(
+    kit.as.loadingController,
+    request,
+    onAnswer,
+    onFailure,
+    gone.signal,
+  );
+  return { ...kit, held, onAnswer, onFailure, done };
+}
+
+describe('loadBehindOverlay', () => {
+  it('sends the request once the overlay shows, and dismisses it before the answer is kept', async () => {
+    const gone = new AbortController();
+    const { steps, held, onAnswer, done } = load(gone);
+    await done;
+    expect(steps).toEqual(['present']);
+    expect(held.sent).toBe(true);
+    onAnswer.mockImplementation(() => steps.push('answer kept'));
+    held.subscriber!.next('record');
+    expect(steps).toEqual(['present', 'dismiss', 'answer kept']);
+    expect(onAnswer).toHaveBeenCalledExactlyOnceWith('record');
+  });
+
+  it('a failure dismisses the overlay before the screen hears of it', async () => {
+    const { steps, held, onFailure, done } = load(new AbortController());
+    await done;
+    onFailure.mockImplementation(() => steps.push('failure told'));
+    held.subscriber!.error('Something bad happened; please try again later.');
+    expect(steps).toEqual(['present', 'dismiss', 'failure told']);
+    expect(onFailure).toHaveBeenCalledExactlyOnceWith(
+      'Something bad happened; please try again later.',
+    );
+  });
+
+  describe('the screen goes before the answer', () => {
+    it.each([
+      // [when it goes, what happens to the overlay, whether the request went out]
+      ['while the overlay is created', ['remove'], false],
+      ['while the overlay is presented', ['present', 'dismiss'], false],
+      ['while the request is under way', ['present', 'dismiss'], true],
+    ] as const)(
+      '%s: the overlay goes with it (%j), request sent: %s',
+      async (when, overlay, sent) => {
+        const gone = new AbortController();
+        const kit = fakeKit();
+        const { held, request } = heldRequest();
+        const onAnswer = vi.fn();
+        if (when === 'while the overlay is created') {
+          kit.loadingController.create.mockImplementation(async () => (gone.abort(), kit.overlay));
+        }
+        if (when === 'while the overlay is presented') {
+          kit.overlay.present.mockImplementation(
+            async () => void (kit.steps.push('present'), gone.abort()),
+          );
+        }
+        await loadBehindOverlay(kit.as.loadingController, request, onAnswer, vi.fn(), gone.signal);
+        if (when === 'while the request is under way') gone.abort();
+
+        expect(kit.steps).toEqual(overlay);
+        expect(held.sent).toBe(sent);
+        // A request that went out is ended; its late answer is not kept.
+        expect(held.ended).toBe(sent);
+        held.subscriber?.next('late record');
+        expect(onAnswer).not.toHaveBeenCalled();
+      },
+    );
+  });
+
+  it('a screen that goes after its answer leaves the overlay dismissed once', async () => {
+    const gone = new AbortController();
+    const { steps, held, done } = load(gone);
+    await done;
+    held.subscriber!.next('record');
+    gone.abort();
+    expect(steps).toEqual(['present', 'dismiss']);
+  });
+});

@@ -25,7 +25,7 @@ interface Entry {
 const HISTORY: readonly Entry[] = [
   { path: '/home', element: 'app-home', title: 'Home' },
   { path: '/video/2', element: 'app-video', title: 'Zadari Vod ir Uveviv Uziz' },
-  { path: '/products/3', element: 'app-products', title: "Lunara Women's Loose Hoodie" },
+  { path: '/products/3', element: 'app-products', title: "Women's Loose Hoodie" },
   { path: '/products/9', element: 'app-products', title: 'Tenun Batik Silk Shawl' },
   { path: '/products/11', element: 'app-products', title: 'Lunara Raya Gift Hamper' },
   { path: '/products/13', element: 'app-products', title: 'Kuih Bangkit Butter Cookies Tin 400g' },

@@ -54,11 +54,11 @@ export function handleApi(
   }
 
   for (const { pattern, kind, answers } of DETAIL_ROUTES) {
-    const match = pattern.exec(rawPath);
-    if (!match) continue;
+    const rawId = pattern.exec(rawPath)?.[1];
+    if (rawId === undefined) continue;
     let id: string;
     try {
-      id = decodeURIComponent(match[1]);
+      id = decodeURIComponent(rawId);
     } catch {
       sendJson(res, 400, {
         error: 'bad_request',

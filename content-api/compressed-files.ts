@@ -32,7 +32,7 @@ export function createCompressedFiles(
 
   return async (req, res, path) => {
     const type = TEXT_TYPES[extname(path).toLowerCase()];
-    const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const accepts = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     if (!type || !accepts || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
 
     const file = resolve(root, '.' + path);
@@ -46,7 +46,7 @@ export function createCompressedFiles(
     if (!info.isFile()) return false;
 
     let entry = cache.get(file);
-    if (!entry || entry.mtimeMs !== info.mtimeMs || entry.size !== info.size) {
+    if (entry?.mtimeMs !== info.mtimeMs || entry.size !== info.size) {
       entry = {
         mtimeMs: info.mtimeMs,
         size: info.size,

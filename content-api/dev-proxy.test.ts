@@ -8,7 +8,7 @@ const mediaRoute = createMediaRoutes(join(import.meta.dirname, 'media'));
 
 /** What the content API itself answers (rather than the app), for a request target. */
 function answeredByApi(target: string): boolean {
-  const path = target.split('?')[0];
+  const path = target.split('?')[0] ?? '';
   return path === '/api' || path.startsWith('/api/') || mediaRoute(path) !== undefined;
 }
 

@@ -23,12 +23,12 @@ interface VideoEntry {
   products: number[];
 }
 
-function readJson<T>(dir: string, name: string): T {
+function readJson(dir: string, name: string): unknown {
   const file = join(dir, name);
   try {
-    return JSON.parse(readFileSync(file, 'utf8')) as T;
+    return JSON.parse(readFileSync(file, 'utf8'));
   } catch (err) {
-    throw new Error(`Cannot read fixture ${file}: ${(err as Error).message}`);
+    throw new Error(`Cannot read fixture ${file}: ${(err as Error).message}`, { cause: err });
   }
 }
 
@@ -37,9 +37,9 @@ function readJson<T>(dir: string, name: string): T {
  * the disk and a typo in a related id fails at start instead of mid-session.
  */
 export function loadFixtures(dir: string): ContentFixtures {
-  const productEntries = readJson<ProductEntry[]>(dir, 'products.json');
-  const videoEntries = readJson<VideoEntry[]>(dir, 'videos.json');
-  const bannerAll = readJson<unknown>(dir, 'banner-all.json');
+  const productEntries = readJson(dir, 'products.json') as ProductEntry[];
+  const videoEntries = readJson(dir, 'videos.json') as VideoEntry[];
+  const bannerAll = readJson(dir, 'banner-all.json');
 
   const products = new Map<number, ProductRecord>();
   for (const { product } of productEntries) {

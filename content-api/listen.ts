@@ -6,14 +6,16 @@ import {
 } from 'node:net';
 
 /** Both loopback addresses, so `localhost` reaches the server whichever family it resolves to. */
-export const LOOPBACK = ['127.0.0.1', '::1'];
+export const LOOPBACK: [string, ...string[]] = ['127.0.0.1', '::1'];
 
 // A machine without IPv6 has no ::1 to bind; the IPv4 loopback alone serves it.
 const MISSING_ADDRESS = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
 
 function listenOnce(server: TcpServer, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
-    const onError = (err: Error): void => reject(err);
+    const onError = (err: Error): void => {
+      reject(err);
+    };
     server.once('error', onError);
     server.listen(port, host, () => {
       server.off('error', onError);
@@ -30,7 +32,7 @@ function listenOnce(server: TcpServer, port: number, host: string): Promise<numb
 export async function listenOn(
   server: Server,
   port: number,
-  hosts: string[],
+  hosts: [string, ...string[]],
 ): Promise<{ port: number; hosts: string[] }> {
   const [first, ...others] = hosts;
   const actual = await listenOnce(server, port, first);

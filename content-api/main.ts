@@ -63,12 +63,14 @@ listenOn(server, port, hostText === '' ? LOOPBACK : [hostText]).then(
       appDir ? `Serving the app from ${appDir}` : 'No app folder: answering API and media only',
     );
   },
-  (err: NodeJS.ErrnoException) => {
-    if (err.code === 'EADDRINUSE') fail(`Port ${port} is already in use; set PORT to another port`);
-    if (err.code === 'EACCES') fail(`Port ${port} needs more rights; set PORT to another port`);
-    if (err.code === 'EADDRNOTAVAIL' || err.code === 'ENOTFOUND')
+  (err: unknown) => {
+    // What the servers' 'error' events hand on: Node's system errors.
+    const { code, message } = err as NodeJS.ErrnoException;
+    if (code === 'EADDRINUSE') fail(`Port ${port} is already in use; set PORT to another port`);
+    if (code === 'EACCES') fail(`Port ${port} needs more rights; set PORT to another port`);
+    if (code === 'EADDRNOTAVAIL' || code === 'ENOTFOUND')
       fail(`HOST ${hostText} is not an address of this machine`);
-    fail(`Content API stopped: ${err.message}`);
+    fail(`Content API stopped: ${message}`);
   },
 );
 

@@ -85,13 +85,19 @@ function dropUnusableRange(req: IncomingMessage): void {
 
 const icon: MediaHandler = (_req, res, rawPath) => {
   const match = ICON.exec(rawPath);
-  if (!match) return sendText(res, 404, 'Not found');
+  if (!match) {
+    sendText(res, 404, 'Not found');
+    return;
+  }
   sendGenerated(res, SVG_TYPE, iconSvg(rawPath, Number(match[2])));
 };
 
 const embed: MediaHandler = (_req, res, rawPath) => {
   const id = EMBED.exec(rawPath)?.[1] ?? '';
-  if (!PLAYER_ID.test(id)) return sendText(res, 404, 'No such player');
+  if (!PLAYER_ID.test(id)) {
+    sendText(res, 404, 'No such player');
+    return;
+  }
   sendGenerated(res, 'text/html; charset=utf-8', embedPage(id), {
     // Meant to be framed by the app, so no X-Frame-Options; it needs nothing but its own CSS.
     'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
@@ -108,8 +114,12 @@ export function createMediaRoutes(mediaDir: string): (rawPath: string) => MediaH
     extensions: [],
     etag: true,
     maxAge: 3600,
-    setHeaders: (res) => res.setHeader('Accept-Ranges', 'bytes'),
-    onNoMatch: (_req, res) => sendText(res, 404, 'Not found'),
+    setHeaders: (res) => {
+      res.setHeader('Accept-Ranges', 'bytes');
+    },
+    onNoMatch: (_req, res) => {
+      sendText(res, 404, 'Not found');
+    },
   });
   const videoFile: MediaHandler = (req, res) => {
     dropUnusableRange(req);
@@ -125,7 +135,9 @@ export function createMediaRoutes(mediaDir: string): (rawPath: string) => MediaH
     (req, res, rawPath, path) => {
       const format = path.endsWith('.webp') ? 'webp' : 'jpeg';
       pictures(specFor(path, req, rawPath), format).then(
-        (body) => sendGenerated(res, PICTURE_TYPES[format], body),
+        (body) => {
+          sendGenerated(res, PICTURE_TYPES[format], body);
+        },
         (err: unknown) => {
           console.error(err);
           if (!res.headersSent) sendText(res, 500, 'Internal error');

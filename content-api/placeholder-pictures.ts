@@ -39,7 +39,8 @@ export function createPlaceholderPictures(): (
           throw err;
         });
       cache.set(key, picture);
-      if (cache.size > MAX_CACHED) cache.delete(cache.keys().next().value!);
+      const oldest = cache.keys().next();
+      if (cache.size > MAX_CACHED && !oldest.done) cache.delete(oldest.value);
     }
     return picture;
   };

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcessByStdio } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync, copyFileSync } from 'node:fs';
-import { request, type Server } from 'node:http';
+import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import type { Readable } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import { JSDOM } from 'jsdom';
 import sharp from 'sharp';
@@ -21,7 +22,7 @@ interface Running {
 }
 
 async function start(options: ContentApiOptions = {}): Promise<Running> {
-  const server: Server = createContentApi(options);
+  const server = createContentApi(options);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -30,7 +31,9 @@ async function start(options: ContentApiOptions = {}): Promise<Running> {
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          resolve();
+        });
       }),
   };
 }
@@ -50,7 +53,9 @@ function rawGet(
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      res.on('end', () => {
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -364,7 +369,7 @@ describe('media', () => {
       await mean(first.bytes),
       await mean((await picture('/uploads/products/2.jpg')).bytes),
     ];
-    const distance = Math.hypot(...a.slice(0, 3).map((value, i) => value - b[i]));
+    const distance = Math.hypot(...a.slice(0, 3).map((value, i) => value - (b[i] ?? NaN)));
     assert.ok(distance > 20, `colour distance ${distance.toFixed(1)}`);
   });
 
@@ -590,7 +595,9 @@ describe('serving the built app', () => {
 describe('fixture checks at start', () => {
   it('refuses to start when a related id points nowhere', (t) => {
     const dir = mkdtempSync(join(tmpdir(), 'content-api-fixtures-'));
-    t.after(() => rmSync(dir, { recursive: true, force: true }));
+    t.after(() => {
+      rmSync(dir, { recursive: true, force: true });
+    });
     for (const name of ['videos.json', 'banner-all.json']) {
       copyFileSync(join(HERE, 'fixtures', name), join(dir, name));
     }
@@ -603,12 +610,13 @@ describe('fixture checks at start', () => {
 });
 
 describe('main.ts', () => {
-  const children: ChildProcess[] = [];
+  type Child = ChildProcessByStdio<null, Readable, Readable>;
+  const children: Child[] = [];
   after(() => {
     for (const child of children) child.kill();
   });
 
-  const run = (env: Record<string, string>): ChildProcess => {
+  const run = (env: Record<string, string>): Child => {
     const child = spawn(process.execPath, ['--import', 'tsx', join(HERE, 'main.ts')], {
       cwd: join(HERE, '..'),
       env: { ...process.env, APP_DIR: '', ALLOWED_ORIGINS: '', HOST: '', ...env },
@@ -618,22 +626,26 @@ describe('main.ts', () => {
     return child;
   };
 
-  const finish = (child: ChildProcess): Promise<{ code: number | null; stderr: string }> =>
+  const finish = (child: Child): Promise<{ code: number | null; stderr: string }> =>
     new Promise((resolve) => {
       let stderr = '';
-      child.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-      child.on('exit', (code) => resolve({ code, stderr }));
+      child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+      child.on('exit', (code) => {
+        resolve({ code, stderr });
+      });
     });
 
   /** The port from the server's "listening on http://…:PORT" line. */
-  const portOf = (child: ChildProcess): Promise<string> =>
+  const portOf = (child: Child): Promise<string> =>
     new Promise((resolve, reject) => {
-      const lines = createInterface({ input: child.stdout! });
+      const lines = createInterface({ input: child.stdout });
       lines.on('line', (text) => {
         const port = /listening on http:\/\/\S+:(\d+)/.exec(text)?.[1];
         if (port) resolve(port);
       });
-      child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
+      child.on('exit', (code) => {
+        reject(new Error(`server exited with ${String(code)}`));
+      });
     });
 
   const answers = (host: string, port: string): Promise<boolean> =>
@@ -682,7 +694,9 @@ describe('main.ts', () => {
 
   it('serves a built app only from the folder APP_DIR names', async (t) => {
     const appDir = mkdtempSync(join(tmpdir(), 'content-api-app-'));
-    t.after(() => rmSync(appDir, { recursive: true, force: true }));
+    t.after(() => {
+      rmSync(appDir, { recursive: true, force: true });
+    });
     writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Named app</title>');
     // Without APP_DIR the production build in www/, when there is one, stays unserved.
     const cases: [appDir: string, status: number][] = [

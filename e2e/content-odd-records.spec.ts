@@ -172,7 +172,7 @@ test.describe('text fields that are not text', () => {
   for (const [path, element] of [
     ['/main', 'app-main'],
     ['/norvitv', 'app-norvitv'],
-  ]) {
+  ] as const) {
     test(`the programme cards of ${path} show a title given as a record as empty, a number as text`, async ({
       page,
     }) => {

@@ -10,7 +10,9 @@ function holdPort(): Promise<Server> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
-    server.listen(0, 'localhost', () => resolve(server));
+    server.listen(0, 'localhost', () => {
+      resolve(server);
+    });
   });
 }
 
@@ -49,16 +51,18 @@ function npmStart(env: Record<string, string>): DevStart {
     detached: true,
   });
   let output = '';
-  child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
   return { child, output: () => output, exited };
 }
 
 /** True while any process of the group is left. */
 function groupAlive(child: ChildProcess): boolean {
+  // No pid: the process never started.
+  if (child.pid === undefined) return false;
   try {
-    process.kill(-child.pid!, 0);
+    process.kill(-child.pid, 0);
     return true;
   } catch {
     return false;
@@ -66,8 +70,9 @@ function groupAlive(child: ChildProcess): boolean {
 }
 
 function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  if (child.pid === undefined) return;
   try {
-    process.kill(-child.pid!, signal);
+    process.kill(-child.pid, signal);
   } catch {
     // the group is gone already
   }

@@ -24,7 +24,7 @@ for (const { path, element, showcase } of SCREENS) {
   test(`the hero on ${path} plays from the host of this edition`, async ({ page, baseURL }) => {
     const second = SECOND_HOST_ON_SHOWCASE[buildName()];
     if (second === undefined) throw new Error(`no expectations for the build "${buildName()}"`);
-    const origin = new URL(baseURL!).origin;
+    const origin = new URL('/', baseURL).origin;
     const expected = `${showcase && second ? otherName(origin) : origin}/video/video1.mp4`;
 
     const screen = await open(page, path, element);

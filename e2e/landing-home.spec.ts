@@ -35,7 +35,7 @@ test.describe('home screen', () => {
       .evaluate((content) =>
         Array.from(content.children, (el) =>
           el.tagName === 'APP-POSTER-STRIP'
-            ? el.querySelector('h4')!.textContent!.trim()
+            ? el.querySelector('h4')?.textContent.trim()
             : el.classList.contains('ad-card')
               ? 'ad'
               : el.tagName.toLowerCase(),

@@ -27,12 +27,12 @@ test.describe('leaving a screen while its load is in flight', () => {
 
       // The answer is held until the test lets it go, long after the screen has gone.
       let held!: Route;
-      const requested = new Promise<void>((resolve) =>
-        page.route(answer, (route) => {
-          held = route;
-          resolve();
-        }),
-      );
+      let heard!: () => void;
+      const requested = new Promise<void>((resolve) => (heard = resolve));
+      await page.route(answer, (route) => {
+        held = route;
+        heard();
+      });
       const ended = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/'));
 
       if (element === 'app-home') await below.locator('app-hero-block .hero').click();

@@ -72,8 +72,10 @@ test.describe('Norvi mall', () => {
     );
     expect(boxes.map((b) => b.x)).toEqual([0, 195, 0, 195, 0, 195, 0]);
     expect(boxes.every((b) => b.width === 195)).toBe(true);
-    for (const row of [0, 2, 4]) expect(boxes[row].top).toBe(boxes[row + 1].top);
-    expect(boxes[6].top).toBeGreaterThan(boxes[5].top);
+    for (const row of [0, 2, 4]) expect(boxes[row]?.top).toBe(boxes[row + 1]?.top);
+    const [sixth, seventh] = boxes.slice(5);
+    if (!sixth || !seventh) throw new Error('seven cards expected');
+    expect(seventh.top).toBeGreaterThan(sixth.top);
   });
 
   test('filters by substring from the whole loaded list, and "All Categories" brings it back in order', async ({

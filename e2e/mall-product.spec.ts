@@ -14,6 +14,7 @@ import {
   trackContentRequests,
   visibleScreen,
 } from './support/app';
+import { boxOf } from './support/bounding-box';
 import { productCards, productNames, swipe } from './support/mall';
 import {
   NOTHING_HAPPENS_MS,
@@ -89,8 +90,8 @@ test.describe('product screen', () => {
     const [heart, share] = [icons.nth(0), icons.nth(1)];
     await expect(heart).toHaveAttribute('name', 'heart-empty');
     await expect(share).toHaveAttribute('name', 'share');
-    const heartBox = (await heart.boundingBox())!;
-    const shareBox = (await share.boundingBox())!;
+    const heartBox = await boxOf(heart);
+    const shareBox = await boxOf(share);
     expect([heartBox.width, heartBox.height, shareBox.width, shareBox.height]).toEqual([
       20, 20, 20, 20,
     ]);
@@ -100,7 +101,7 @@ test.describe('product screen', () => {
 
     const select = screen.locator('label.label select.dropdown');
     await expect(select.locator('option')).toHaveText(['Default']);
-    const selectBox = (await select.boundingBox())!;
+    const selectBox = await boxOf(select);
     expect(Math.round(selectBox.width)).toBe(Math.round(844 * 0.3));
     expect(Math.round(selectBox.height)).toBe(Math.round(844 * 0.05));
 

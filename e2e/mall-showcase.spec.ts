@@ -10,6 +10,7 @@ import {
   tagInstance,
   trackContentRequests,
 } from './support/app';
+import { boxOf } from './support/bounding-box';
 import { activeSlide, productCards, productNames, swipe } from './support/mall';
 import {
   NOTHING_HAPPENS_MS,
@@ -52,7 +53,9 @@ test.describe('Orvane mall showcase', () => {
       Array.from(content.children)
         .filter((el) => !el.matches('h4'))
         .map(
-          (el) => el.tagName.toLowerCase() + (el.className ? '.' + el.className.split(' ')[0] : ''),
+          (el) =>
+            el.tagName.toLowerCase() +
+            (el.className ? '.' + (el.className.split(' ')[0] ?? '') : ''),
         ),
     );
     expect(blocks).toEqual([
@@ -111,8 +114,9 @@ test.describe('Orvane mall showcase', () => {
       )
       .toBe(true);
 
-    await expectNothingHappensFor(page, NOTHING_HAPPENS_MS, async () => {
+    await expectNothingHappensFor(page, NOTHING_HAPPENS_MS, () => {
       expect(requests).toEqual([]);
+      return Promise.resolve();
     });
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
@@ -122,7 +126,7 @@ test.describe('Orvane mall showcase', () => {
   }) => {
     const screen = await openMall(page);
     const hero = screen.locator('swiper-slide swiper-slide img.hero').first();
-    const heroBox = (await hero.boundingBox())!;
+    const heroBox = await boxOf(hero);
     expect([heroBox.width, heroBox.height]).toEqual([390, 200]);
     await expect(hero).toHaveCSS('object-fit', 'cover');
 
@@ -163,7 +167,8 @@ test.describe('Orvane mall showcase', () => {
       .first();
     await tile.scrollIntoViewIfNeeded();
     const seen = await tile.evaluate((card) => {
-      const bar = card.querySelector('.color')!;
+      const bar = card.querySelector('.color');
+      if (!bar) throw new Error('no label bar on the tile');
       const c = card.getBoundingClientRect();
       const b = bar.getBoundingClientRect();
       const label = document.createRange();
@@ -220,7 +225,7 @@ test.describe('Orvane mall showcase', () => {
       await expectStack(page, ['app-orvanemall', 'app-products']);
       await expectNoLoading(page);
       // The product screen shows the content API's record, not the card's demo texts.
-      const id = path.split('/').pop()!;
+      const id = path.slice(path.lastIndexOf('/') + 1);
       const record = (await (await page.request.get(`/api/product/show/${id}`)).json()) as {
         product: { name: string };
       };
@@ -239,8 +244,8 @@ test.describe('Orvane mall showcase', () => {
     for (const index of [0, 1, 2]) {
       await openMall(page);
       const card = productCards(strip(page, 'Promotion')).nth(index);
-      const name = (await card.locator('p:not(.price)').textContent())!.trim();
-      const price = (await card.locator('p.price').textContent())!.trim();
+      const name = (await card.locator('p:not(.price)').textContent())?.trim() ?? '';
+      const price = (await card.locator('p.price').textContent())?.trim() ?? '';
       await card.click();
       const product = await expectScreen(page, 'app-products');
       await expectNoLoading(page);

@@ -1,6 +1,9 @@
-import { PlaywrightTestConfig, defineConfig } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 
 import base from '../playwright.config';
+
+const server = base.webServer;
+if (!server || Array.isArray(server)) throw new Error('the base config starts one web server');
 
 // `npm run screenshots`: one picture per screen at phone size, into screenshots/ (git-ignored).
 export default defineConfig({
@@ -11,7 +14,7 @@ export default defineConfig({
   reporter: 'list',
   // Paths of the base config are the repo root's.
   webServer: {
-    ...(base.webServer as NonNullable<PlaywrightTestConfig['webServer']> & object),
+    ...server,
     cwd: '..',
   },
   outputDir: '../test-results/screenshots',

@@ -31,17 +31,26 @@ const HISTORY: readonly Entry[] = [
   { path: '/products/13', element: 'app-products', title: 'Kuih Bangkit Butter Cookies Tin 400g' },
 ];
 
+/** HISTORY's entry at `index`. */
+function entryAt(index: number): Entry {
+  const entry = HISTORY[index];
+  if (!entry) throw new Error(`the history has no entry ${index}`);
+  return entry;
+}
+
 /** Opens the first `length` entries of HISTORY by tapping through the app, tagging each screen. */
 async function walkForward(page: Page, length: number): Promise<void> {
-  await open(page, HISTORY[0].path, HISTORY[0].element);
-  await tagInstance(visibleScreen(page), HISTORY[0].path);
+  const home = entryAt(0);
+  await open(page, home.path, home.element);
+  await tagInstance(visibleScreen(page), home.path);
   for (let i = 1; i < length; i++) {
+    const { path, title } = entryAt(i);
     const screen = visibleScreen(page);
     if (i === 1) await screen.locator('app-hero-block .hero').click();
     else if (i === 2) await screen.locator('ion-button', { hasText: 'Buy Now' }).first().click();
-    else await productCards(screen).filter({ hasText: HISTORY[i].title }).click();
+    else await productCards(screen).filter({ hasText: title }).click();
     await expectAt(page, HISTORY.slice(0, i + 1));
-    await tagInstance(visibleScreen(page), HISTORY[i].path);
+    await tagInstance(visibleScreen(page), path);
   }
 }
 
@@ -51,7 +60,8 @@ async function walkForward(page: Page, length: number): Promise<void> {
  * on show is the entry's. (Screens below are not drawn anew while hidden: `walkDown` shows them.)
  */
 async function expectAt(page: Page, entries: readonly Entry[]): Promise<void> {
-  const top = entries.at(-1)!;
+  const top = entries.at(-1);
+  if (!top) throw new Error('no entry to be at');
   // The router takes up a history move in a task it queues when the browser fires popstate: let
   // the queued tasks run first, or the screens from before the move could pass for the result.
   await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve)));
@@ -79,6 +89,12 @@ function tags(page: Page): Promise<(string | null)[]> {
 
 type Move = 'back' | 'forward';
 
+/** A history move and the index in HISTORY of the entry it reaches. */
+interface Step {
+  move: Move;
+  at: number;
+}
+
 async function move(page: Page, direction: Move): Promise<void> {
   if (direction === 'back') await page.goBack({ waitUntil: 'commit' });
   else await page.goForward({ waitUntil: 'commit' });
@@ -95,53 +111,53 @@ function random(seed: number): () => number {
   };
 }
 
-/** Twenty moves from the end of HISTORY, each back or forward at random within it. */
-function randomMoves(seed: number): { moves: Move[]; at: number[] } {
+/**
+ * Twenty moves from the end of HISTORY, each back or forward at random within it, and the index
+ * of the entry the last one reaches.
+ */
+function randomMoves(seed: number): { steps: Step[]; end: number } {
   const next = random(seed);
   const last = HISTORY.length - 1;
-  const moves: Move[] = [];
-  const at: number[] = [];
+  const steps: Step[] = [];
   let position = last;
-  while (moves.length < 20) {
+  while (steps.length < 20) {
     const direction: Move =
       position === 0 || (position < last && next() < 0.5) ? 'forward' : 'back';
     position += direction === 'back' ? -1 : 1;
-    moves.push(direction);
-    at.push(position);
+    steps.push({ move: direction, at: position });
   }
-  return { moves, at };
+  return { steps, end: position };
 }
 
 test.describe('the stack follows the browser history', () => {
   // After home > video 2 > product 3 > product 9, the browser's back and forward buttons; after
   // the moves, the app's own back button must lead to the screen below, the same instance.
-  const MOVES: Move[] = ['back', 'forward', 'back', 'back', 'forward', 'forward'];
-  const AT = [2, 3, 2, 1, 2, 3];
-  // The instances kept (by tag): back destroys the screens above, forward makes them anew.
-  const KEPT = [
-    ['/home', '/video/2', '/products/3'],
-    ['/home', '/video/2', '/products/3', null],
-    ['/home', '/video/2', '/products/3'],
-    ['/home', '/video/2'],
-    ['/home', '/video/2', null],
-    ['/home', '/video/2', null, null],
+  // Each step with the instances kept then (by tag): back destroys the screens above, forward
+  // makes them anew.
+  const STEPS: (Step & { kept: (string | null)[] })[] = [
+    { move: 'back', at: 2, kept: ['/home', '/video/2', '/products/3'] },
+    { move: 'forward', at: 3, kept: ['/home', '/video/2', '/products/3', null] },
+    { move: 'back', at: 2, kept: ['/home', '/video/2', '/products/3'] },
+    { move: 'back', at: 1, kept: ['/home', '/video/2'] },
+    { move: 'forward', at: 2, kept: ['/home', '/video/2', null] },
+    { move: 'forward', at: 3, kept: ['/home', '/video/2', null, null] },
   ];
 
-  for (let n = 1; n <= MOVES.length; n++) {
-    const at = AT[n - 1];
-    test(`${MOVES.slice(0, n).join(', ')}: stack is history to ${HISTORY[at].path}, and back leads one step down`, async ({
+  for (const [i, last] of STEPS.entries()) {
+    const steps = STEPS.slice(0, i + 1);
+    test(`${steps.map((step) => step.move).join(', ')}: stack is history to ${entryAt(last.at).path}, and back leads one step down`, async ({
       page,
     }) => {
       await walkForward(page, 4);
-      for (let i = 0; i < n; i++) {
-        await move(page, MOVES[i]);
-        await expectAt(page, HISTORY.slice(0, AT[i] + 1));
+      for (const step of steps) {
+        await move(page, step.move);
+        await expectAt(page, HISTORY.slice(0, step.at + 1));
       }
-      expect(await tags(page)).toEqual(KEPT[n - 1]);
+      expect(await tags(page)).toEqual(last.kept);
 
       await goBack(page);
-      await expectAt(page, HISTORY.slice(0, at));
-      expect(await tags(page)).toEqual(KEPT[n - 1].slice(0, at));
+      await expectAt(page, HISTORY.slice(0, last.at));
+      expect(await tags(page)).toEqual(last.kept.slice(0, last.at));
     });
   }
 
@@ -182,12 +198,12 @@ test.describe('the stack follows the browser history', () => {
     }) => {
       test.setTimeout(120_000);
       await walkForward(page, HISTORY.length);
-      const { moves, at } = randomMoves(seed);
-      for (let i = 0; i < moves.length; i++) {
-        await move(page, moves[i]);
-        await expectAt(page, HISTORY.slice(0, at[i] + 1));
+      const { steps, end } = randomMoves(seed);
+      for (const step of steps) {
+        await move(page, step.move);
+        await expectAt(page, HISTORY.slice(0, step.at + 1));
       }
-      await walkDown(page, HISTORY.slice(0, at.at(-1)! + 1));
+      await walkDown(page, HISTORY.slice(0, end + 1));
     });
 
     test(`twenty random moves (seed ${seed}) in a burst: once settled, the stack is the history to the address`, async ({
@@ -195,9 +211,9 @@ test.describe('the stack follows the browser history', () => {
     }) => {
       test.setTimeout(120_000);
       await walkForward(page, HISTORY.length);
-      const { moves, at } = randomMoves(seed);
-      for (const direction of moves) await move(page, direction);
-      const reached = HISTORY.slice(0, at.at(-1)! + 1);
+      const { steps, end } = randomMoves(seed);
+      for (const step of steps) await move(page, step.move);
+      const reached = HISTORY.slice(0, end + 1);
       await expectAt(page, reached);
       // The app's back button then leads down the same history, screen by screen.
       await walkDown(page, reached);

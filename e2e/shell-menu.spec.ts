@@ -38,7 +38,7 @@ test.describe('side menu', () => {
     page,
   }) => {
     await open(page, '/home', 'app-home');
-    let menu = await openMenu(page);
+    const menu = await openMenu(page);
     const group = menu.locator('ion-item', { hasText: 'Services' });
     const arrow = group.locator('ion-icon[slot="end"]');
     const children = menu.locator('ion-item.sub-item');
@@ -52,9 +52,9 @@ test.describe('side menu', () => {
     await expect(menu).toHaveClass(/show-menu/);
     await expect(page).toHaveURL(/\/home$/);
 
-    await page.evaluate(() => document.querySelector('ion-menu')!.close());
+    await page.evaluate(() => document.querySelector('ion-menu')?.close());
     await expect(menu).not.toHaveClass(/show-menu/);
-    menu = await openMenu(page);
+    await openMenu(page);
     await expect(children).toHaveCount(3);
     await expect(arrow).toHaveAttribute('name', 'ios-arrow-up');
 

@@ -62,7 +62,7 @@ test.describe('Norvi TV screen', () => {
       'Dapur Sihat with Chef Aina',
     ]);
     const first = screen.locator('app-video-card').first();
-    expect(new URL((await first.locator('.poster').getAttribute('src'))!).pathname).toBe(
+    expect(new URL((await first.locator('.poster').getAttribute('src')) ?? '').pathname).toBe(
       '/uploads/videos/1.jpg',
     );
     await expect(first.locator('img.play')).toHaveAttribute('src', '/assets/icon/play.svg');
@@ -78,15 +78,23 @@ test.describe('Norvi TV screen', () => {
   }) => {
     const screen = await openNorvitv(page);
     const boxes = await screen.locator('app-video-card ion-card').evaluateAll((cards) =>
-      cards.slice(0, 2).map((card) => ({
-        card: card.getBoundingClientRect(),
-        poster: card.querySelector('.poster')!.getBoundingClientRect(),
-        play: card.querySelector('.play')!.getBoundingClientRect(),
-        shadow: getComputedStyle(card).boxShadow,
-      })),
+      cards.slice(0, 2).map((card) => {
+        const box = (sel: string) => {
+          const found = card.querySelector(sel);
+          if (!found) throw new Error(`no ${sel} in the card`);
+          return found.getBoundingClientRect();
+        };
+        return {
+          card: card.getBoundingClientRect(),
+          poster: box('.poster'),
+          play: box('.play'),
+          shadow: getComputedStyle(card).boxShadow,
+        };
+      }),
     );
     const vh = 844 / 100;
     const [a, b] = boxes;
+    if (!a || !b) throw new Error('two cards expected');
     expect(a.card.width).toBe(390);
     expect(a.poster).toMatchObject({ width: 390 });
     expect(a.poster.height).toBeCloseTo(25 * vh, 0);

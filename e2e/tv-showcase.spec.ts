@@ -46,7 +46,7 @@ test.describe('Orvane TV screen', () => {
       .evaluate((content) =>
         Array.from(content.children, (el) =>
           el.tagName === 'APP-POSTER-STRIP'
-            ? el.querySelector('h4')!.textContent!.trim()
+            ? el.querySelector('h4')?.textContent.trim()
             : el.tagName.toLowerCase(),
         ),
       );
@@ -69,7 +69,9 @@ test.describe('Orvane TV screen', () => {
 
     const posters = tv.locator('app-poster-strip ion-card img');
     await expect(posters).toHaveCount(30);
-    const sources = await posters.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')!));
+    const sources = await posters.evaluateAll((imgs) =>
+      imgs.map((i) => i.getAttribute('src') ?? ''),
+    );
     expect(new Set(sources).size).toBe(30);
     for (const src of sources) expect(src).toMatch(POSTER_ADDRESS);
     for (const { heading } of STRIPS)
@@ -101,7 +103,11 @@ test.describe('Orvane TV screen', () => {
       /\/video\/video1\.mp4$/,
     );
     const sizes = await tv.evaluate((screen) => {
-      const box = (sel: string) => screen.querySelector(sel)!.getBoundingClientRect();
+      const box = (sel: string) => {
+        const found = screen.querySelector(sel);
+        if (!found) throw new Error(`no ${sel} on the screen`);
+        return found.getBoundingClientRect();
+      };
       return {
         hero: box('.hero'),
         text: box('.hero .text'),
@@ -110,9 +116,7 @@ test.describe('Orvane TV screen', () => {
         channelIcon: box('.categories img'),
         poster: box('app-poster-strip ion-card'),
         posterImage: box('app-poster-strip ion-card img'),
-        heroBottomGap:
-          screen.querySelector('app-channel-row h4')!.getBoundingClientRect().top -
-          box('.hero').bottom,
+        heroBottomGap: box('app-channel-row h4').top - box('.hero').bottom,
       };
     });
     const vh = 844 / 100;
@@ -220,14 +224,17 @@ test.describe('video list screen', () => {
     await expect(list.locator('ion-row p')).toHaveText(Array(3).fill('Orvane TV'));
     const images = await list
       .locator('ion-row img.img')
-      .evaluateAll((imgs) => imgs.map((i) => new URL(i.getAttribute('src')!).pathname));
+      .evaluateAll((imgs) => imgs.map((i) => new URL(i.getAttribute('src') ?? '').pathname));
     expect(images).toEqual(ROWS.map((r) => `/img/upload/${r.image}`));
     await expect(list.locator('.hero .main')).toHaveText('Zadari Vod ir Uveviv Uziz');
-    const gap = await list.evaluate(
-      (screen) =>
-        screen.querySelector('ion-row')!.getBoundingClientRect().top -
-        screen.querySelector('.hero')!.getBoundingClientRect().bottom,
-    );
+    const gap = await list.evaluate((screen) => {
+      const box = (sel: string) => {
+        const found = screen.querySelector(sel);
+        if (!found) throw new Error(`no ${sel} on the screen`);
+        return found.getBoundingClientRect();
+      };
+      return box('ion-row').top - box('.hero').bottom;
+    });
     // The hero's 20px margin, then the block's 16px padding.
     expect(gap).toBeCloseTo(36, 0);
     await expect(page.locator('ion-loading')).toHaveCount(0);

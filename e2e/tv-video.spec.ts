@@ -12,9 +12,10 @@ import {
   tagInstance,
   trackContentRequests,
 } from './support/app';
+import { boxOf } from './support/bounding-box';
 import { NOTHING_HAPPENS_MS, expectNothingHappensFor } from './support/nothing-happens';
 
-const PLAYERS: Record<number, string> = { 1: 'Xq7Lm2Pa9Rt', 2: 'Bn4Kc8Wd1Zs', 3: 'Hy6Fv3Ju5Qe' };
+const PLAYERS = { 1: 'Xq7Lm2Pa9Rt', 2: 'Bn4Kc8Wd1Zs', 3: 'Hy6Fv3Ju5Qe' };
 
 /** Answers the video request for `id` with `body` (a record, or raw text). */
 async function answerVideo(page: Page, id: string, body: unknown): Promise<void> {
@@ -83,7 +84,7 @@ test.describe('video screen', () => {
     ]);
     await expect(rows.locator('ion-button')).toHaveText(Array(4).fill(/buy now/i));
     const photo = await rows.first().locator('.img-container img').getAttribute('src');
-    expect(new URL(photo!).pathname).toBe('/uploads/products/6.jpg');
+    expect(new URL(photo ?? '').pathname).toBe('/uploads/products/6.jpg');
   });
 
   test('the player box keeps 25vh, and the frame draws 90% wide and 25vh high', async ({
@@ -91,7 +92,11 @@ test.describe('video screen', () => {
   }) => {
     const screen = await openVideo(page, '2');
     const sizes = await screen.evaluate((el) => {
-      const box = (sel: string) => el.querySelector(sel)!.getBoundingClientRect();
+      const box = (sel: string) => {
+        const found = el.querySelector(sel);
+        if (!found) throw new Error(`no ${sel} on the screen`);
+        return found.getBoundingClientRect();
+      };
       return { container: box('.video-container'), frame: box('.video-container iframe') };
     });
     const vh = 844 / 100;
@@ -122,8 +127,8 @@ test.describe('video screen', () => {
         await expect(frames).toHaveAttribute('src', new RegExp(`/embed/${player}$`));
       } else {
         await expect(frames).toHaveCount(0);
-        const box = await screen.locator('.video-container').boundingBox();
-        expect(box!.height).toBeCloseTo(211, 0);
+        const box = await boxOf(screen.locator('.video-container'));
+        expect(box.height).toBeCloseTo(211, 0);
       }
       await expect(screen.locator('.product-row')).toHaveCount(0);
     });
@@ -254,7 +259,7 @@ test.describe('video screen', () => {
       await expect(screen.locator('ion-back-button')).toBeVisible();
       await expect(screen.locator('ion-content .test')).toHaveCount(0);
       // Only the service writes the cause to the console; the screen adds nothing.
-      expect(errors.filter((e) => !/Failed to load resource/.test(e))).toHaveLength(1);
+      expect(errors.filter((e) => !e.includes('Failed to load resource'))).toHaveLength(1);
       await goBack(page);
       await expectScreen(page, 'app-main');
     });

@@ -1,6 +1,7 @@
 import { Locator, expect, test } from '@playwright/test';
 
 import { expectNoLoading, open, trackContentRequests } from '../support/app';
+import { boxOf } from '../support/bounding-box';
 import { expectTapChangesNothing } from '../support/nothing-happens';
 
 const STRIPS = [
@@ -28,7 +29,7 @@ test.describe('Orvane TV screen, earlier layout', () => {
   let origin: string;
 
   test.beforeEach(async ({ page, baseURL }) => {
-    origin = new URL(baseURL!).origin;
+    origin = new URL('/', baseURL).origin;
     requests = trackContentRequests(page);
     tv = await open(page, '/orvanetv', 'app-orvanetv');
   });
@@ -40,7 +41,7 @@ test.describe('Orvane TV screen, earlier layout', () => {
       .evaluate((content) =>
         Array.from(content.children, (el) =>
           el.tagName === 'H3'
-            ? el.textContent!.trim()
+            ? el.textContent.trim()
             : `${el.tagName.toLowerCase()}.${el.className}`,
         ),
       );
@@ -63,7 +64,7 @@ test.describe('Orvane TV screen, earlier layout', () => {
     await expect(hero.locator('video')).toHaveCount(0);
     const image = hero.locator('img.img');
     await expect(image).toHaveAttribute('src', `${origin}/img/upload/video2_banner.jpg`);
-    const box = (await image.boundingBox())!;
+    const box = await boxOf(image);
     expect(box.width).toBe(390);
     expect(box.height).toBeCloseTo(844 * 0.6, 0);
     await expect(hero.locator('.text-inner p')).toHaveText([
@@ -79,15 +80,15 @@ test.describe('Orvane TV screen, earlier layout', () => {
     await expect(cards.locator('p')).toHaveText(CATEGORY_LABELS);
     const icons = await cards
       .locator('img')
-      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')!));
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''));
     for (const src of icons) expect(src).toMatch(ICON_ADDRESS);
     expect(new Set(icons).size).toBe(4);
     expect([icons[4], icons[5]]).toEqual([icons[0], icons[0]]);
 
     const vh = 844 / 100;
-    const card = (await cards.first().boundingBox())!;
+    const card = await boxOf(cards.first());
     expect([card.width, card.height].map(Math.round)).toEqual([20 * vh, 20 * vh].map(Math.round));
-    const icon = (await cards.first().locator('img').boundingBox())!;
+    const icon = await boxOf(cards.first().locator('img'));
     expect(Math.round(icon.width)).toBe(Math.round(12 * vh));
     // No wrap class: labels and strip captions keep the rows' no-wrap, one line each.
     const lines = await tv
@@ -118,9 +119,9 @@ test.describe('Orvane TV screen, earlier layout', () => {
   test('fixed cards are 20vh wide with an 18vh banner and the play icon over it', async () => {
     const vh = 844 / 100;
     const card = strip(tv, 0).locator('ion-card.card').first();
-    const box = (await card.boundingBox())!;
-    const banner = (await card.locator('img:not(.play)').boundingBox())!;
-    const play = (await card.locator('img.play').boundingBox())!;
+    const box = await boxOf(card);
+    const banner = await boxOf(card.locator('img:not(.play)'));
+    const play = await boxOf(card.locator('img.play'));
     expect(Math.round(box.width)).toBe(Math.round(20 * vh));
     expect([banner.width, banner.height].map(Math.round)).toEqual(
       [18 * vh, 18 * vh].map(Math.round),

@@ -123,7 +123,7 @@ export async function openMenu(page: Page): Promise<Locator> {
  * Opens the side menu on a screen without a menu button (users swipe in from the edge there).
  */
 export async function openMenuBySwipe(page: Page): Promise<Locator> {
-  await page.evaluate(() => document.querySelector('ion-menu')!.open());
+  await page.evaluate(() => document.querySelector('ion-menu')?.open());
   return expectMenuOpen(page);
 }
 
@@ -136,7 +136,12 @@ const INSTANCE = 'data-test-instance';
 
 /** Marks the current instance of a screen so a later check can tell it from a new one. */
 export async function tagInstance(screen: Locator, tag: string): Promise<void> {
-  await screen.evaluate((el, [name, t]) => el.setAttribute(name, t), [INSTANCE, tag]);
+  await screen.evaluate(
+    (el, [name, t]) => {
+      el.setAttribute(name, t);
+    },
+    [INSTANCE, tag] as const,
+  );
 }
 
 /** Waits for `screen` to be the instance tagged `tag`, or with `null` a new, untagged one. */

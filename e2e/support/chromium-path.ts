@@ -25,7 +25,7 @@ function whyNotRunnable(path: string): string | undefined {
       timeout: 15_000,
       stdio: ['ignore', 'pipe', 'ignore'],
     });
-    const said = version.trim().split('\n')[0];
+    const said = version.trim().split('\n')[0] ?? '';
     return /chrom/i.test(said) ? undefined : `its --version says "${said}", not Chromium or Chrome`;
   } catch (err) {
     const { code, status } = err as NodeJS.ErrnoException & { status?: number };

@@ -11,8 +11,12 @@ export async function serveFeed(page: Page, videotv: unknown): Promise<{ count: 
 }
 
 /** A feed record with just what the feed screen reads. */
-export function programme(id: unknown, category_id: unknown = 1, title = `Programme ${id}`) {
-  return { id, title, banner: `uploads/videos/${id}.jpg`, category_id };
+export function programme(
+  id: unknown,
+  category_id: unknown = 1,
+  title = `Programme ${String(id)}`,
+) {
+  return { id, title, banner: `uploads/videos/${String(id)}.jpg`, category_id };
 }
 
 /**
@@ -27,9 +31,9 @@ export async function feedBlocks(screen: Locator): Promise<string[]> {
       .map((el) => {
         if (el.classList.contains('ad-gap')) return 'gap';
         if (el.classList.contains('ad-card')) {
-          return 'ad: ' + new URL(el.querySelector('img')!.src).pathname;
+          return 'ad: ' + new URL(el.querySelector('img')?.src ?? '').pathname;
         }
-        return el.querySelector('p.title')?.textContent?.trim() ?? '';
+        return el.querySelector('p.title')?.textContent.trim() ?? '';
       }),
   );
 }

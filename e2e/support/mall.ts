@@ -1,5 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
+import { boxOf } from './bounding-box';
+
 /** Names on the product cards inside `where`, in screen order. */
 export function productNames(where: Locator): Locator {
   return where.locator('app-product-card ion-card p:not(.price)');
@@ -23,7 +25,7 @@ export async function swipe(
   slides: Locator,
   direction: 'left' | 'right',
 ): Promise<void> {
-  const box = (await slides.boundingBox())!;
+  const box = await boxOf(slides);
   const y = box.y + box.height / 2;
   const [from, to] =
     direction === 'left'

@@ -1,14 +1,14 @@
-import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import type { Reporter, TestCase } from '@playwright/test/reporter';
 
 /** Ends the run with one plain "N passed, N failed" line that CI logs can be read by. */
 export default class SummaryReporter implements Reporter {
   private readonly outcomes = new Map<string, string>();
 
-  onTestEnd(test: TestCase, _result: TestResult): void {
+  onTestEnd(test: TestCase): void {
     this.outcomes.set(test.id, test.outcome());
   }
 
-  onEnd(_result: FullResult): void {
+  onEnd(): void {
     const all = [...this.outcomes.values()];
     const passed = all.filter((o) => o === 'expected' || o === 'flaky').length;
     const skipped = all.filter((o) => o === 'skipped').length;

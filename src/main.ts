@@ -10,4 +10,6 @@ if (environment.production) {
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((err) => console.log(err));
+  .catch((err: unknown) => {
+    console.log(err);
+  });

@@ -10,14 +10,23 @@ describe('AppComponent start sequence', () => {
   function start(platformName: 'android' | 'ios' | 'desktop') {
     let ready!: () => void;
     const platform = {
-      ready: vi.fn(() => new Promise<string>((resolve) => (ready = () => resolve('dom')))),
+      ready: vi.fn(
+        () =>
+          new Promise<string>((resolve) => {
+            ready = () => {
+              resolve('dom');
+            };
+          }),
+      ),
       is: vi.fn((name: string) => name === platformName),
     };
     const statusBar = {
       backgroundColorByHexString: vi.fn(() => Promise.resolve()),
       styleLightContent: vi.fn(() => Promise.resolve()),
     };
-    const splashScreen = { hide: vi.fn(() => Promise.resolve()) };
+    // The real service, which hides nothing in a browser; the spy counts its calls.
+    const splashScreen = new SplashScreenService();
+    const hideSplash = vi.spyOn(splashScreen, 'hide');
     const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     // The layout comes from the injector: the build's own, here the current one.
     const app = TestBed.runInInjectionContext(
@@ -25,11 +34,20 @@ describe('AppComponent start sequence', () => {
         new AppComponent(
           router as unknown as Router,
           platform as unknown as Platform,
-          splashScreen as unknown as SplashScreenService,
+          splashScreen,
           statusBar as unknown as StatusBarService,
         ),
     );
-    return { app, ready: () => ready(), platform, statusBar, splashScreen, router };
+    return {
+      app,
+      ready: () => {
+        ready();
+      },
+      platform,
+      statusBar,
+      splashScreen: { hide: hideSplash },
+      router,
+    };
   }
 
   beforeEach(() => vi.useFakeTimers());

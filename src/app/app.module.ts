@@ -27,9 +27,15 @@ import { StartAddressFallback } from './start-address-fallback';
     StatusBarService,
     SplashScreenService,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideAppInitializer(() => inject(StartAddressFallback).watch()),
-    provideAppInitializer(() => inject(SkippedNavigationDirection).watch()),
-    provideAppInitializer(() => inject(HistoryFollower).watch()),
+    provideAppInitializer(() => {
+      inject(StartAddressFallback).watch();
+    }),
+    provideAppInitializer(() => {
+      inject(SkippedNavigationDirection).watch();
+    }),
+    provideAppInitializer(() => {
+      inject(HistoryFollower).watch();
+    }),
   ],
   bootstrap: [AppComponent],
 })

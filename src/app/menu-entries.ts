@@ -15,7 +15,8 @@ export function mainEntries(): MenuEntry[] {
   ];
 }
 
-export function servicesEntries(): MenuEntry[] {
+/** The services group: one entry. */
+export function servicesEntries(): [MenuEntry] {
   return [
     {
       title: 'Services',

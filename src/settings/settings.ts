@@ -4,8 +4,8 @@ import { HostSettings } from './host-settings';
 // the run chose. `ng serve` hands the API and media paths to the local content API
 // (proxy.conf.mjs); the test and bench builds are served by the content API itself. The second
 // video host is the same server under its other name (localhost ↔ 127.0.0.1), so the two stay
-// tellable apart.
-const here = new URL(globalThis.location?.href ?? 'http://localhost:4200/');
+// tellable apart. Outside a page (no `location`), the development server's address.
+const here = new URL(typeof location === 'undefined' ? 'http://localhost:4200/' : location.href);
 const local = here.origin;
 const otherName = here.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
 

@@ -1,4 +1,3 @@
-import { DebugElement } from '@angular/core';
 import {
   ComponentFixture,
   DeferBlockBehavior,
@@ -22,7 +21,14 @@ import { menuLayout as plainList } from './plain-list';
 import { menuLayout as tvLogo } from './tv-logo';
 import { menuLayout as whiteLogo } from './white-logo';
 
-async function render(layout: MenuLayout) {
+/** The element `selector` finds in `root`; fails the test when there is none. */
+function one(root: ParentNode, selector: string): HTMLElement {
+  const el = root.querySelector<HTMLElement>(selector);
+  if (!el) throw new Error(`nothing matches ${selector}`);
+  return el;
+}
+
+function render(layout: MenuLayout) {
   TestBed.configureTestingModule({
     imports: [IonicModule, RouterLink],
     declarations: [AppComponent],
@@ -37,12 +43,13 @@ async function render(layout: MenuLayout) {
   const fixture = TestBed.createComponent(AppComponent);
   const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   fixture.detectChanges();
-  return { fixture, navigateByUrl, menu: fixture.nativeElement.querySelector('ion-menu') };
+  return { fixture, navigateByUrl, menu: one(fixture.nativeElement as HTMLElement, 'ion-menu') };
 }
 
 /** Draws the entries, as the first idle moment does. */
 async function drawEntries(fixture: ComponentFixture<AppComponent>): Promise<void> {
   const [entries] = await fixture.getDeferBlocks();
+  if (!entries) throw new Error('the menu has no deferred entries');
   await entries.render(DeferBlockState.Complete);
 }
 
@@ -51,7 +58,7 @@ async function drawEntries(fixture: ComponentFixture<AppComponent>): Promise<voi
  * then the link's direction and address (or "no link", or "button"), then any end icon.
  */
 function listRows(fixture: ComponentFixture<AppComponent>): string[] {
-  return fixture.debugElement.queryAll(By.css('ion-list ion-item')).map((item: DebugElement) => {
+  return fixture.debugElement.queryAll(By.css('ion-list ion-item')).map((item) => {
     const el = item.nativeElement as HTMLElement;
     const link = item.injector.get(RouterLink, null, { self: true });
     const direction = item.injector.get(RouterLinkDelegate, null, { self: true })?.routerDirection;
@@ -61,8 +68,12 @@ function listRows(fixture: ComponentFixture<AppComponent>): string[] {
     )?.name;
     return [
       el.closest('ion-menu-toggle') ? 'toggle' : '-',
-      el.classList.contains('sub-item') ? '  ' + el.textContent!.trim() : el.textContent!.trim(),
-      link ? `${direction} ${link.urlTree}` : el.hasAttribute('button') ? 'button' : 'no link',
+      el.classList.contains('sub-item') ? '  ' + el.textContent.trim() : el.textContent.trim(),
+      link
+        ? `${direction} ${String(link.urlTree)}`
+        : el.hasAttribute('button')
+          ? 'button'
+          : 'no link',
       ...(arrow ? [arrow] : []),
     ].join(' | ');
   });
@@ -112,20 +123,18 @@ describe('side menu layouts: the one template drawn with each layout record', ()
   ])(
     '%s: its logo, its Login/Register line, and its entries once idle',
     async (name, logo, lineInToggle, rows) => {
-      const { fixture, menu, navigateByUrl } = await render(LAYOUTS[name]);
-      expect(
-        menu.querySelector('ion-toolbar.toolbar-custom img.menu-logo').getAttribute('src'),
-      ).toBe(logo);
-      const line = menu.querySelector('.link-below-banner');
+      const { fixture, menu, navigateByUrl } = render(LAYOUTS[name]);
+      expect(one(menu, 'ion-toolbar.toolbar-custom img.menu-logo').getAttribute('src')).toBe(logo);
+      const line = one(menu, '.link-below-banner');
       expect(line.textContent.replace(/\s/g, '')).toBe('Login/Register');
-      expect(line.parentElement.tagName).toBe(lineInToggle ? 'ION-MENU-TOGGLE' : 'ION-TOOLBAR');
+      expect(line.parentElement?.tagName).toBe(lineInToggle ? 'ION-MENU-TOGGLE' : 'ION-TOOLBAR');
       for (const word of line.querySelectorAll('button')) word.click();
       expect(navigateByUrl.mock.calls).toEqual([['login'], ['login']]);
 
       // Closed at start on a phone: nothing of the list is drawn before the first idle moment.
       expect(menu.querySelector('ion-list')).toBeNull();
       await drawEntries(fixture);
-      expect(menu.querySelector('ion-list').getAttribute('lines')).toBe('none');
+      expect(one(menu, 'ion-list').getAttribute('lines')).toBe('none');
       expect(listRows(fixture)).toEqual(rows);
     },
   );
@@ -133,9 +142,9 @@ describe('side menu layouts: the one template drawn with each layout record', ()
   it.each<keyof typeof LAYOUTS>(['current', 'tv-logo', 'white-logo', 'header-line'])(
     '%s: the services group folds its children in place, each a forward navigation',
     async (name) => {
-      const { fixture, menu } = await render(LAYOUTS[name]);
+      const { fixture, menu } = render(LAYOUTS[name]);
       await drawEntries(fixture);
-      const group = menu.querySelector('ion-item[button]');
+      const group = one(menu, 'ion-item[button]');
       group.click();
       fixture.detectChanges();
       expect(group.getAttribute('aria-expanded')).toBe('true');
@@ -161,7 +170,7 @@ describe('side menu layouts: the one template drawn with each layout record', ()
         children: [{ title: 'Week', url: '/cart' }],
       },
     ];
-    const { fixture } = await render({
+    const { fixture } = render({
       ...fixedGroup,
       lists: () => ({ appPages: entries, appPages2: [], appPages3: [] }),
     });
@@ -183,7 +192,7 @@ describe('side menu layouts: the one template drawn with each layout record', ()
         children: [{ title: 'Week', url: '/cart' }],
       },
     ];
-    const { fixture } = await render({
+    const { fixture } = render({
       ...plainList,
       lists: () => ({ appPages: entries, appPages2: [], appPages3: [] }),
     });

@@ -20,7 +20,7 @@ describe('one-list side menu layouts', () => {
   });
 
   it('fixed-group: the services group keeps its children, has no address and no open state', () => {
-    const group = fixedGroup.lists().appPages.find((e) => e.title === 'Services')!;
+    const group = fixedGroup.lists().appPages.find((e) => e.title === 'Services');
     expect(group).toEqual({
       title: 'Services',
       icon: 'build',

@@ -55,7 +55,9 @@ export class HistoryFollower {
   ) {}
 
   watch(): void {
-    this.router.events.subscribe((event) => this.onRouterEvent(event));
+    this.router.events.subscribe((event) => {
+      this.onRouterEvent(event);
+    });
   }
 
   private onRouterEvent(event: Event): void {
@@ -72,10 +74,10 @@ export class HistoryFollower {
         // A navigation of the app's own: the user has moved on.
         this.following = false;
       }
-    } else if (event instanceof ResolveEnd && event.id === this.stepNavigationId) {
+    } else if (event instanceof ResolveEnd && this.step && event.id === this.stepNavigationId) {
       // The last event before the screens change, and after the move's own navigation has been
       // cancelled (the kit drops any direction then).
-      const { direction, last } = this.step!;
+      const { direction, last } = this.step;
       // Screens on the way are put in place at once; only the last step plays its transition.
       this.navController.setDirection(direction, last ? undefined : false);
       this.step = this.stepNavigationId = undefined;

@@ -52,15 +52,18 @@ export function nextStep(
   while (shared < stack.length && shared < wanted.length && stack[shared] === wanted[shared]) {
     shared++;
   }
-  if (shared === wanted.length) {
-    return shared === stack.length
+  // The last shared screen (none when nothing is shared), and the first wanted one above it.
+  const lastShared = wanted[shared - 1];
+  const firstToPush = wanted[shared];
+  if (firstToPush === undefined) {
+    return shared === stack.length || lastShared === undefined
       ? undefined
-      : { url: wanted[shared - 1], direction: 'back', last: true };
+      : { url: lastShared, direction: 'back', last: true };
   }
   if (shared < stack.length) {
-    return shared === 0
-      ? { url: wanted[0], direction: 'root', last: wanted.length === 1 }
-      : { url: stack[shared - 1], direction: 'back', last: false };
+    return lastShared === undefined
+      ? { url: firstToPush, direction: 'root', last: wanted.length === 1 }
+      : { url: lastShared, direction: 'back', last: false };
   }
-  return { url: wanted[shared], direction: 'forward', last: shared === wanted.length - 1 };
+  return { url: firstToPush, direction: 'forward', last: shared === wanted.length - 1 };
 }

@@ -30,8 +30,9 @@ export function unaddressable(id: string): Observable<never> {
 }
 
 /** An answer whose body counts as false (empty, null, 0, "", false) becomes a fresh empty record. */
-export function extractData<T>(body: unknown): T {
-  return (body || {}) as T;
+export function extractData(body: unknown): unknown {
+  // eslint-disable-next-line @typescript-eslint/prefer-nullish-coalescing -- every falsy body, not only null
+  return body || {};
 }
 
 /** Writes the failure to the console and fails the request with the one failure text. */
@@ -48,7 +49,7 @@ export function handleError(error: HttpErrorResponse): Observable<never> {
 function phoneSideMessage(error: HttpErrorResponse): string {
   const payload: unknown = error.error;
   if (payload && typeof payload === 'object' && 'message' in payload) {
-    const message = (payload as { message: unknown }).message;
+    const message = payload.message;
     if (typeof message === 'string' && message !== '') {
       return message;
     }
@@ -61,8 +62,13 @@ function bodyText(body: unknown): string {
     return body;
   }
   try {
-    return JSON.stringify(body) ?? String(body);
+    return jsonText(body) ?? String(body);
   } catch {
     return String(body);
   }
+}
+
+/** JSON.stringify, typed as it behaves: undefined, functions and symbols have no JSON text. */
+function jsonText(value: unknown): string | undefined {
+  return JSON.stringify(value);
 }

@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+import type { MockInstance } from 'vitest';
 
 import { APIURL } from '../enums';
 import { BannerService } from './banner-service/banner.service';
@@ -12,7 +13,7 @@ import { VideotvService } from './videotv-service/videotv.service';
 
 describe('content services', () => {
   let http: HttpTestingController;
-  let consoleError: ReturnType<typeof vi.spyOn>;
+  let consoleError: MockInstance<typeof console.error>;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -40,8 +41,12 @@ describe('content services', () => {
   function collect(request: Observable<unknown>) {
     const seen: { value?: unknown; failure?: unknown } = {};
     request.subscribe({
-      next: (value) => (seen.value = value),
-      error: (failure) => (seen.failure = failure),
+      next: (value) => {
+        seen.value = value;
+      },
+      error: (failure: unknown) => {
+        seen.failure = failure;
+      },
     });
     return seen;
   }
@@ -100,7 +105,9 @@ describe('content services', () => {
       const url = APIURL.URL + (address.endsWith('/') ? address + '1' : address);
       const reqs = http.match(url);
       expect(reqs.length).toBe(2);
-      reqs.forEach((r) => r.flush({}));
+      reqs.forEach((r) => {
+        r.flush({});
+      });
     }
   });
 
@@ -162,7 +169,8 @@ describe('content services', () => {
       http.expectOne(APIURL.URL + 'videotv/show/1').error(event as ProgressEvent, { status: 0 });
       expect(seen.failure).toBe(FAILURE_TEXT);
       expect(consoleError).toHaveBeenCalledTimes(1);
-      const [label, written] = consoleError.mock.calls[0];
+      const call: unknown[] = consoleError.mock.calls[0] ?? [];
+      const [label, written] = call;
       expect(label).toBe('An error occurred:');
       expect(written).toMatch(message);
       expect(String(written)).not.toContain('Backend returned code');

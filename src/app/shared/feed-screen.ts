@@ -58,7 +58,9 @@ export abstract class FeedScreen<T> implements OnDestroy {
     return loadBehindOverlay(
       this.loadingController,
       this.bannerService.all(),
-      (feed) => this.keep(feed),
+      (feed) => {
+        this.keep(feed);
+      },
       // The service has already written the cause to the console; tell the user.
       (failureText) => void this.showToast(failureText),
       this.lifetime.signal,
@@ -68,7 +70,7 @@ export abstract class FeedScreen<T> implements OnDestroy {
   /** The whole list as loaded, whatever code is chosen; a feed without the list leaves both unset. */
   private keep(feed: BannerFeed): void {
     console.log(feed);
-    const list = feed ? this.listOf(feed) : undefined;
+    const list = this.listOf(feed);
     this.products = Array.isArray(list) ? (list as T[]) : undefined;
     this.product_temp = this.products;
   }

@@ -15,12 +15,17 @@ function heldRequest() {
     held.subscriber = subscriber;
     return () => (held.ended = true);
   });
-  return { held, request };
+  /** Whom the answer goes to; fails the test when the request was never sent. */
+  const answerTo = () => {
+    if (!held.subscriber) throw new Error('the request was never sent');
+    return held.subscriber;
+  };
+  return { held, request, answerTo };
 }
 
 function load(gone: AbortController) {
   const kit = fakeKit();
-  const { held, request } = heldRequest();
+  const { held, request, answerTo } = heldRequest();
   const onAnswer = vi.fn();
   const onFailure = vi.fn();
   const done = loadBehindOverlay(
@@ -30,27 +35,27 @@ function load(gone: AbortController) {
     onFailure,
     gone.signal,
   );
-  return { ...kit, held, onAnswer, onFailure, done };
+  return { ...kit, held, answerTo, onAnswer, onFailure, done };
 }
 
 describe('loadBehindOverlay', () => {
   it('sends the request once the overlay shows, and dismisses it before the answer is kept', async () => {
     const gone = new AbortController();
-    const { steps, held, onAnswer, done } = load(gone);
+    const { steps, held, answerTo, onAnswer, done } = load(gone);
     await done;
     expect(steps).toEqual(['present']);
     expect(held.sent).toBe(true);
     onAnswer.mockImplementation(() => steps.push('answer kept'));
-    held.subscriber!.next('record');
+    answerTo().next('record');
     expect(steps).toEqual(['present', 'dismiss', 'answer kept']);
     expect(onAnswer).toHaveBeenCalledExactlyOnceWith('record');
   });
 
   it('a failure dismisses the overlay before the screen hears of it', async () => {
-    const { steps, held, onFailure, done } = load(new AbortController());
+    const { steps, answerTo, onFailure, done } = load(new AbortController());
     await done;
     onFailure.mockImplementation(() => steps.push('failure told'));
-    held.subscriber!.error('Something bad happened; please try again later.');
+    answerTo().error('Something bad happened; please try again later.');
     expect(steps).toEqual(['present', 'dismiss', 'failure told']);
     expect(onFailure).toHaveBeenCalledExactlyOnceWith(
       'Something bad happened; please try again later.',
@@ -71,12 +76,17 @@ describe('loadBehindOverlay', () => {
         const { held, request } = heldRequest();
         const onAnswer = vi.fn();
         if (when === 'while the overlay is created') {
-          kit.loadingController.create.mockImplementation(async () => (gone.abort(), kit.overlay));
+          kit.loadingController.create.mockImplementation(() => {
+            gone.abort();
+            return Promise.resolve(kit.overlay);
+          });
         }
         if (when === 'while the overlay is presented') {
-          kit.overlay.present.mockImplementation(
-            async () => void (kit.steps.push('present'), gone.abort()),
-          );
+          kit.overlay.present.mockImplementation(() => {
+            kit.steps.push('present');
+            gone.abort();
+            return Promise.resolve();
+          });
         }
         await loadBehindOverlay(kit.as.loadingController, request, onAnswer, vi.fn(), gone.signal);
         if (when === 'while the request is under way') gone.abort();
@@ -93,9 +103,9 @@ describe('loadBehindOverlay', () => {
 
   it('a screen that goes after its answer leaves the overlay dismissed once', async () => {
     const gone = new AbortController();
-    const { steps, held, done } = load(gone);
+    const { steps, answerTo, done } = load(gone);
     await done;
-    held.subscriber!.next('record');
+    answerTo().next('record');
     gone.abort();
     expect(steps).toEqual(['present', 'dismiss']);
   });

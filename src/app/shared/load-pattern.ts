@@ -15,14 +15,17 @@ export async function loadBehindOverlay<T>(
   onFailure: (failureText: string) => void,
   screenGone: AbortSignal,
 ): Promise<void> {
+  // Asked afresh after each wait: the screen may go during one, and to the type checker a
+  // property once checked stays as it was.
+  const gone = () => screenGone.aborted;
   const loading = await loadingController.create({ message: 'Loading' });
-  if (screenGone.aborted) {
+  if (gone()) {
     // Never shown: take it out again.
     loading.remove();
     return;
   }
   await loading.present();
-  if (screenGone.aborted) {
+  if (gone()) {
     void loading.dismiss();
     return;
   }

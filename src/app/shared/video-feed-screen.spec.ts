@@ -42,7 +42,9 @@ describe.each<[string, FeedScreenClass<VideoFeedScreen>, 'getBanner' | 'getProdu
     const { page, steps, loadingController, bannerService } = screen(of(feed));
     const load = vi.spyOn(page, loadName);
     (page as unknown as { ngOnInit(): void }).ngOnInit();
-    await vi.waitFor(() => expect(page.products).toBe(videotv));
+    await vi.waitFor(() => {
+      expect(page.products).toBe(videotv);
+    });
     expect(load).toHaveBeenCalledTimes(1);
     expect(page.product_temp).toBe(videotv);
     expect(bannerService.all).toHaveBeenCalledTimes(1);
@@ -115,7 +117,9 @@ describe.each<[string, FeedScreenClass<VideoFeedScreen>, 'getBanner' | 'getProdu
     const { page, overlay, toast, toastController, load } = screen(throwError(() => FAILURE));
     await load();
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(toast.present).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => {
+      expect(toast.present).toHaveBeenCalledTimes(1);
+    });
     expect(toastController.create).toHaveBeenCalledWith({ message: FAILURE, duration: 2000 });
     expect(page.products).toBeUndefined();
     expect(console.log).not.toHaveBeenCalled();

@@ -25,7 +25,7 @@ export function feedScreen<P>(Page: FeedScreenClass<P>, answer: Observable<Banne
   const bannerService = { all: vi.fn(() => defer(() => (kit.steps.push('request'), answer))) };
   const page = new Page(
     kit.as.toastController,
-    {} as AlertController,
+    {} as unknown as AlertController,
     kit.as.router,
     kit.as.loadingController,
     bannerService as unknown as BannerService,

@@ -24,8 +24,10 @@ export const VALIDATION_MESSAGES: Record<'email' | 'password', ValidationMessage
 
 /** Email (required, then the address rule) and password (required only: a space is a password). */
 export function buildLoginForm(formBuilder: FormBuilder): FormGroup {
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- Angular's validators never read `this`
+  const { required } = Validators;
   return formBuilder.group({
-    email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
-    password: ['', [Validators.required]],
+    email: ['', [required, Validators.pattern(EMAIL_PATTERN)]],
+    password: ['', [required]],
   });
 }

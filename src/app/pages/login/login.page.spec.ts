@@ -23,11 +23,16 @@ describe('LoginPage', () => {
     fixture.detectChanges();
   });
 
-  const email = () => page.login_form.get('email')!;
-  const password = () => page.login_form.get('password')!;
+  const formControl = (name: 'email' | 'password') => {
+    const control = page.login_form.get(name);
+    if (!control) throw new Error(`the form has no ${name} control`);
+    return control;
+  };
+  const email = () => formControl('email');
+  const password = () => formControl('password');
   const messageLines = (): string[] =>
     Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.error-message'), (line) =>
-      line.textContent!.trim(),
+      line.textContent.trim(),
     );
   const loginButton = () =>
     (fixture.nativeElement as HTMLElement).querySelector('ion-button') as HTMLElement & {
@@ -75,7 +80,7 @@ describe('LoginPage', () => {
       ['password', ' ', null], // a single space is a password
       ['password', 'x', null],
     ] as const)('%s %j gives %j', (name, value, expected) => {
-      const control = page.login_form.get(name)!;
+      const control = formControl(name);
       control.setValue(value);
       const errors = control.errors;
       if (Array.isArray(expected)) {
@@ -163,7 +168,8 @@ describe('LoginPage', () => {
     );
     const loginEmail = vi.spyOn(page, 'loginEmail');
     page.login_form.setValue({ email: 'user@example.test', password: 'secret' });
-    const form = (fixture.nativeElement as HTMLElement).querySelector('form')!;
+    const form = (fixture.nativeElement as HTMLElement).querySelector('form');
+    if (!form) throw new Error('the screen shows no form');
 
     form.dispatchEvent(new Event('submit'));
     form.dispatchEvent(new Event('submit'));

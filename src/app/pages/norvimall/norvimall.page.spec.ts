@@ -31,7 +31,9 @@ describe('NorvimallPage', () => {
     const feed = { new_arrival: newArrival, hot_deals: [] };
     const { page, overlay, loadingController, bannerService } = screen(of(feed));
     page.ngOnInit();
-    await vi.waitFor(() => expect(page.products).toBe(newArrival));
+    await vi.waitFor(() => {
+      expect(page.products).toBe(newArrival);
+    });
     expect(page.product_temp).toBe(newArrival);
     expect(loadingController.create).toHaveBeenCalledWith({ message: 'Loading' });
     expect(bannerService.all).toHaveBeenCalledTimes(1);
@@ -67,7 +69,9 @@ describe('NorvimallPage', () => {
     const { page, overlay, toastController, toast } = screen(throwError(() => FAILURE));
     await page.getProduct();
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(toast.present).toHaveBeenCalled());
+    await vi.waitFor(() => {
+      expect(toast.present).toHaveBeenCalled();
+    });
     expect(toastController.create).toHaveBeenCalledWith({ message: FAILURE, duration: 2000 });
     expect(page.products).toBeUndefined();
   });

@@ -9,9 +9,9 @@ describe('OrvanemallPage', () => {
     const loadingController = { create: vi.fn() };
     const bannerService = { all: vi.fn() };
     const page = new OrvanemallPage(
-      {} as ToastController,
-      {} as AlertController,
-      {} as Router,
+      {} as unknown as ToastController,
+      {} as unknown as AlertController,
+      {} as unknown as Router,
       loadingController as unknown as LoadingController,
       bannerService as unknown as BannerService,
     );

@@ -7,7 +7,7 @@ import { VideoFeedScreen } from '../../shared/video-feed-screen';
 const STRIPS = ['Travel', 'Food', 'Fashion', 'Drama', 'Sport', 'Technology'].map((heading, n) => ({
   heading,
   path: `/video/${(n % 3) + 1}`,
-  posters: ORVANETV_POSTERS[n],
+  posters: ORVANETV_POSTERS[n] ?? [],
 }));
 
 /** The channel showcase: everything on it is fixed and it loads nothing. */

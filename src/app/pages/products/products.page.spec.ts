@@ -16,7 +16,7 @@ function screen(answer: Observable<ProductDetailResponse>, id = '2') {
   const productService = { show: vi.fn(() => answer) };
   const page = new ProductsPage(
     kit.as.toastController,
-    {} as AlertController,
+    {} as unknown as AlertController,
     kit.as.loadingController,
     kit.as.router,
     route as unknown as ActivatedRoute,
@@ -52,7 +52,9 @@ describe('ProductsPage', () => {
       '2',
     );
     page.ngOnInit();
-    await vi.waitFor(() => expect(page.product).toBe(argan));
+    await vi.waitFor(() => {
+      expect(page.product).toBe(argan);
+    });
     expect(page.id).toBe('2');
     expect(page.products).toBe(related);
     expect(page.loaded).toBe(true);
@@ -70,7 +72,10 @@ describe('ProductsPage', () => {
       subscriber.next({ product: argan });
     });
     const { page, overlay } = screen(request);
-    overlay.present.mockImplementation(async () => void events.push('overlay shown'));
+    overlay.present.mockImplementation(() => {
+      events.push('overlay shown');
+      return Promise.resolve();
+    });
     await page.getProduct('2');
     expect(events).toEqual(['overlay shown', 'request sent']);
   });
@@ -106,7 +111,9 @@ describe('ProductsPage', () => {
     expect(page.loaded).toBe(true);
     expect(page.product).toBeUndefined();
     expect(page.products).toBeUndefined();
-    await vi.waitFor(() => expect(toast.present).toHaveBeenCalled());
+    await vi.waitFor(() => {
+      expect(toast.present).toHaveBeenCalled();
+    });
     expect(toastController.create).toHaveBeenCalledWith({ message: FAILURE, duration: 2000 });
   });
 

@@ -44,9 +44,9 @@ export class ProductsPage extends DetailScreen<ProductDetailResponse> {
   }
 
   protected keep(answer: ProductDetailResponse): void {
-    const product = answer?.product;
+    const product = answer.product;
     this.product = product && typeof product === 'object' ? product : undefined;
     this.detailsHtml = detailsMarkup(this.product?.details);
-    this.products = Array.isArray(answer?.products) ? answer.products : undefined;
+    this.products = Array.isArray(answer.products) ? answer.products : undefined;
   }
 }

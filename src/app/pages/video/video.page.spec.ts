@@ -22,7 +22,7 @@ function screen(pathId: string, answer: Observable<VideoDetailResponse>) {
   const sanitizer = { bypassSecurityTrustResourceUrl: vi.fn((address: string) => ({ address })) };
   const page = new VideoPage(
     kit.as.toastController,
-    {} as AlertController,
+    {} as unknown as AlertController,
     kit.as.loadingController,
     kit.as.router,
     route as unknown as ActivatedRoute,
@@ -45,7 +45,9 @@ function screen(pathId: string, answer: Observable<VideoDetailResponse>) {
 /** Runs the creation hook and waits until the load has ended. */
 async function opened(s: ReturnType<typeof screen>) {
   s.page.ngOnInit();
-  await vi.waitFor(() => expect(s.page.loaded).toBe(true));
+  await vi.waitFor(() => {
+    expect(s.page.loaded).toBe(true);
+  });
   return s;
 }
 
@@ -145,7 +147,9 @@ describe('VideoPage', () => {
       ),
     );
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(toast.present).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => {
+      expect(toast.present).toHaveBeenCalledTimes(1);
+    });
     expect(toastController.create).toHaveBeenCalledWith({ message: FAILURE, duration: 2000 });
     expect(consoleError).not.toHaveBeenCalled();
     expect(page.video).toBeUndefined();

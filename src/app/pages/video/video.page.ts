@@ -64,7 +64,7 @@ export class VideoPage extends DetailScreen<VideoDetailResponse> {
   }
 
   protected keep(answer: VideoDetailResponse): void {
-    const video = answer?.videotv;
+    const video = answer.videotv;
     if (!video || typeof video !== 'object') return;
     this.video = video;
     this.products = Array.isArray(video.product) ? video.product : undefined;

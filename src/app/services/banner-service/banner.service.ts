@@ -15,8 +15,9 @@ export class BannerService {
 
   /** The banner feed; nothing is sent until someone subscribes, one GET per subscription. */
   all(): Observable<BannerFeed> {
-    return this.http
-      .get<unknown>(this.apiURL + 'all', this.httpOptions)
-      .pipe(map(extractData<BannerFeed>), catchError(handleError));
+    return this.http.get<unknown>(this.apiURL + 'all', this.httpOptions).pipe(
+      map((body) => extractData(body) as BannerFeed),
+      catchError(handleError),
+    );
   }
 }

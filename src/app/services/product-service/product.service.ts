@@ -23,8 +23,9 @@ export class ProductService {
   /** One product with its related products; nothing is sent until someone subscribes. */
   show(id: string): Observable<ProductDetailResponse> {
     if (!isRecordId(id)) return unaddressable(id);
-    return this.http
-      .get<unknown>(this.apiURL + 'show/' + pathSegment(id), this.httpOptions)
-      .pipe(map(extractData<ProductDetailResponse>), catchError(handleError));
+    return this.http.get<unknown>(this.apiURL + 'show/' + pathSegment(id), this.httpOptions).pipe(
+      map((body) => extractData(body) as ProductDetailResponse),
+      catchError(handleError),
+    );
   }
 }

@@ -23,8 +23,9 @@ export class VideotvService {
   /** One video with the products it features; nothing is sent until someone subscribes. */
   show(id: string): Observable<VideoDetailResponse> {
     if (!isRecordId(id)) return unaddressable(id);
-    return this.http
-      .get<unknown>(this.apiURL + 'show/' + pathSegment(id), this.httpOptions)
-      .pipe(map(extractData<VideoDetailResponse>), catchError(handleError));
+    return this.http.get<unknown>(this.apiURL + 'show/' + pathSegment(id), this.httpOptions).pipe(
+      map((body) => extractData(body) as VideoDetailResponse),
+      catchError(handleError),
+    );
   }
 }

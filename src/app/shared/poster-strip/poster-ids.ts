@@ -53,7 +53,7 @@ export const ORVANETV_POSTERS: readonly (readonly string[])[] = [
  * last strip repeats three of the Orvane TV screen's posters.
  */
 /** Home strips: "Just Added", "Featured Program", "Trending this week", "Popular". */
-export const HOME_POSTERS: readonly (readonly string[])[] = [
+export const HOME_POSTERS = [
   [
     '932f5304019d669d5db4b3b9-1565901733485',
     '7971f7ad9695b291a473c736-1573820467360',
@@ -82,7 +82,7 @@ export const HOME_POSTERS: readonly (readonly string[])[] = [
     '9aab40186b218e6c85831611-1565128169547',
     '8b23fc850c1c0e8c30220310-1567987193355',
   ],
-];
+] as const satisfies readonly (readonly string[])[];
 
 /** A poster's address: always the host's resized 208 x 312 copy, never the full picture. */
 export function posterAddress(posterId: string): string {

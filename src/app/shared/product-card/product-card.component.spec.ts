@@ -21,13 +21,15 @@ function render(product: unknown, form: 'list' | 'strip' = 'strip') {
   fixture.componentRef.setInput('product', product);
   fixture.componentRef.setInput('form', form);
   fixture.detectChanges();
-  const card = fixture.nativeElement.querySelector('ion-card.card') as HTMLElement;
+  const card = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-card.card');
+  if (!card) throw new Error('no card rendered');
   const [name, price] = Array.from(card.querySelectorAll('p'));
+  if (!name || !price) throw new Error('the card shows no name and price lines');
   return {
     card,
     image: card.querySelector('img')?.getAttribute('src'),
-    name: name.textContent?.trim(),
-    price: price.textContent?.trim(),
+    name: name.textContent.trim(),
+    price: price.textContent.trim(),
     priceClass: price.className,
   };
 }
@@ -38,7 +40,7 @@ describe('product card', () => {
     ['one decimal', { id: 2, name: 'Fryer', price: 435.5, photo: 'p/2.jpg' }, 'RM 435.50'],
   ])('shows a record with %s: its photo, name and price text', (_, record, priceText) => {
     const card = render(record);
-    expect(card.image).toBe(`${settings.contentApi}/${record.photo}`);
+    expect(card.image).toBe(`${settings.contentApi}/${String(record.photo)}`);
     expect(card.name).toBe(record.name);
     expect(card.price).toBe(priceText);
     expect(card.priceClass).toBe('price');

@@ -33,8 +33,10 @@ export async function heapBreakdown(cdp: CDPSession): Promise<HeapBreakdown> {
 
   const sizes: HeapBreakdown = { code: 0, native: 0, objects: 0 };
   for (let i = 0; i < nodes.length; i += fields.length) {
-    const type = typeNames[nodes[i + typeAt]];
+    const typeIndex = nodes[i + typeAt];
     const size = nodes[i + sizeAt];
+    if (typeIndex === undefined || size === undefined) throw new Error('truncated heap snapshot');
+    const type = typeNames[typeIndex];
     if (type === 'code') sizes.code += size;
     else if (type === 'native') sizes.native += size;
     else if (type !== 'synthetic') sizes.objects += size;

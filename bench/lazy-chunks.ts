@@ -38,14 +38,20 @@ const SCREEN_MODULE = /^src\/app\/pages\/([^/]+)\/\1\.module\.ts$/;
 /** Per-screen lazy chunk sizes from the bundler's metafile of a build in `appDir`. */
 export function readBuildChunks(statsFile: string, appDir: string): BuildChunks {
   const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8')) as Metafile;
-  const gzipOf = memo((file: string) => gzipSize(readFileSync(join(appDir, file))));
+  const outputOf = (file: string) => {
+    const output = outputs[file];
+    if (!output) throw new Error(`${file} is not in the metafile`);
+    return output;
+  };
+  const gzipOf = memo((file) => gzipSize(readFileSync(join(appDir, file))));
 
   const staticClosure = (start: string[]): Set<string> => {
     const seen = new Set<string>();
     const visit = (file: string) => {
-      if (seen.has(file) || !outputs[file]) return;
+      const output = outputs[file];
+      if (seen.has(file) || !output) return;
       seen.add(file);
-      for (const imported of outputs[file].imports) {
+      for (const imported of output.imports) {
         if (imported.kind === 'import-statement') visit(imported.path);
       }
     };
@@ -54,11 +60,11 @@ export function readBuildChunks(statsFile: string, appDir: string): BuildChunks 
   };
 
   const entries = Object.keys(outputs).filter((file) => {
-    const entry = outputs[file].entryPoint ?? '';
+    const entry = outputOf(file).entryPoint ?? '';
     return entry === 'src/main.ts' || entry.startsWith('angular:polyfills');
   });
   const styles = Object.keys(outputs).filter((file) =>
-    (outputs[file].entryPoint ?? '').startsWith('angular:styles'),
+    (outputOf(file).entryPoint ?? '').startsWith('angular:styles'),
   );
   // Global styles have no entryPoint in some builder versions: fall back to the name.
   if (styles.length === 0) styles.push(...Object.keys(outputs).filter(isGlobalStyles));
@@ -75,7 +81,7 @@ export function readBuildChunks(statsFile: string, appDir: string): BuildChunks 
       gzip: gzipOf(file),
       gzipWithShared: lazy.reduce((n, f) => n + gzipOf(f), 0),
       swiper: lazy.some((f) =>
-        Object.keys(outputs[f].inputs).some((input) => input.includes('node_modules/swiper/')),
+        Object.keys(outputOf(f).inputs).some((input) => input.includes('node_modules/swiper/')),
       ),
     });
   }
@@ -85,7 +91,7 @@ export function readBuildChunks(statsFile: string, appDir: string): BuildChunks 
   return {
     initial: {
       files: initialFiles.length,
-      raw: initialFiles.reduce((n, f) => n + outputs[f].bytes, 0),
+      raw: initialFiles.reduce((n, f) => n + outputOf(f).bytes, 0),
       gzip: initialFiles.reduce((n, f) => n + gzipOf(f), 0),
     },
     screens,

@@ -120,7 +120,7 @@ async function main(): Promise<void> {
   }
 
   const targets: Target[] = [];
-  let chromium = '';
+  let chromium: string;
   try {
     if (options.measureTree) {
       let stats = {
@@ -181,8 +181,8 @@ async function measureAll(
 
   for (const { results, stats } of targets) {
     results.chunks = stats
-      ? await attempt(`chunks ${results.label}`, async () =>
-          readBuildChunks(stats.statsFile, stats.appDir),
+      ? await attempt(`chunks ${results.label}`, () =>
+          Promise.resolve(readBuildChunks(stats.statsFile, stats.appDir)),
         )
       : { ok: false, reason: 'no stats for a served build; pass --url-stats' };
   }
@@ -205,7 +205,7 @@ async function measureAll(
           progress(`Lighthouse run ${run}/${options.runs}, ${b.label}`);
           const report =
             run === 1 ? resolve(RESULTS_DIR, `lighthouse-${stamp}-${b.label}.json`) : undefined;
-          b.lighthouse!.push(
+          (b.lighthouse ??= []).push(
             await repeat.run(`lighthouse ${b.label}`, () =>
               runLighthouse(`${b.origin}/home`, hosts, report),
             ),
@@ -221,7 +221,7 @@ async function measureAll(
           for (let run = 1; run <= options.runs; run++) {
             for (const b of builds) {
               progress(`tap ${flow} at CPU ${rate}×, run ${run}/${options.runs}, ${b.label}`);
-              (b.tap![tapKey(flow, rate)] ??= []).push(
+              ((b.tap ??= {})[tapKey(flow, rate)] ??= []).push(
                 await repeat.run(`tap ${flow} ${b.label}`, () =>
                   measureTap(browser, b.origin, flow, rate),
                 ),
@@ -263,7 +263,7 @@ class RepeatGuard {
   }
 }
 
-main().catch((err) => {
+main().catch((err: unknown) => {
   console.error(err instanceof Error ? err.message : err);
   process.exit(1);
 });

@@ -93,7 +93,9 @@ export async function measureMemory(
 /** `count` root navigations through the menu, ending on home (the last step goes there). */
 async function visitRootScreens(page: Page, count: number): Promise<void> {
   for (let step = 1; step <= count; step++) {
-    const { label, screen } = ROOT_SCREENS[step % ROOT_SCREENS.length];
+    const target = ROOT_SCREENS[step % ROOT_SCREENS.length];
+    if (!target) throw new Error('no root screens to visit');
+    const { label, screen } = target;
     await chooseInMenu(page, label, screen);
   }
   if (count % ROOT_SCREENS.length !== 0) await chooseInMenu(page, 'Home', 'app-home');
@@ -113,10 +115,11 @@ async function pushAndPopProducts(page: Page, origin: string, count: number): Pr
   const onStack: string[] = [];
   let pushed = 0;
   while (pushed < count) {
-    if (onStack.length === 0) {
+    const top = onStack.at(-1);
+    if (top === undefined) {
       await (await firstBuyNow(page)).click();
     } else {
-      const choices = await related(onStack[onStack.length - 1]);
+      const choices = await related(top);
       const index = choices.findIndex((id) => !onStack.includes(id));
       if (index < 0) {
         await popProducts(page, onStack);

@@ -13,5 +13,5 @@ export async function attempt<T>(what: string, measure: () => Promise<T>): Promi
 
 function firstLine(text: string): string {
   // Playwright's messages carry a call log after the first line.
-  return text.split('\n')[0].trim() || 'failed';
+  return (text.split('\n')[0] ?? '').trim() || 'failed';
 }

@@ -271,7 +271,7 @@ function medianCell<T>(
   const middle = median(values);
   if (middle === undefined) {
     const failed = runs.find((r) => !r.ok);
-    return notAvailable(failed && !failed.ok ? failed.reason : 'no run');
+    return notAvailable(failed?.reason ?? 'no run');
   }
   const partial = values.length < runs.length ? ` [${values.length}/${runs.length} runs]` : '';
   return show(middle, values) + partial;

@@ -79,11 +79,15 @@ export async function freePort(preferred: number): Promise<number> {
   const tryListen = (port: number) =>
     new Promise<number | undefined>((done) => {
       const probe = createServer();
-      probe.once('error', () => done(undefined));
+      probe.once('error', () => {
+        done(undefined);
+      });
       probe.listen(port, () => {
         const address = probe.address();
         const taken = typeof address === 'object' && address ? address.port : undefined;
-        probe.close(() => done(taken));
+        probe.close(() => {
+          done(taken);
+        });
       });
     });
   return (await tryListen(preferred)) ?? (await tryListen(0)) ?? preferred;
@@ -100,7 +104,11 @@ async function answers(url: string): Promise<boolean> {
 }
 
 function exitOf(child: ChildProcess): Promise<number> {
-  return new Promise((done) => child.once('exit', (code) => done(code ?? 1)));
+  return new Promise((done) => {
+    child.once('exit', (code) => {
+      done(code ?? 1);
+    });
+  });
 }
 
 function sleep(ms: number): Promise<void> {

@@ -15,7 +15,7 @@ export function renderTable(buildHeaders: string[], rows: Row[]): string {
   );
   const format = (line: string[]) =>
     line
-      .map((cell, column) => cell + ' '.repeat(widths[column] - width(cell)))
+      .map((cell, column) => cell + ' '.repeat((widths[column] ?? 0) - width(cell)))
       .join('  ')
       .trimEnd();
   const rule = widths.map((w) => '-'.repeat(w)).join('  ');
@@ -26,5 +26,6 @@ export function renderTable(buildHeaders: string[], rows: Row[]): string {
 
 /** Characters as a terminal shows them (the arrows and marks used here are one column wide). */
 function width(text: string): number {
+  // eslint-disable-next-line @typescript-eslint/no-misused-spread -- code points are the unit: no mark here spans two
   return [...text].length;
 }

@@ -63,8 +63,9 @@ export async function measureTap(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.evaluate(
-      ([screen, titles]) =>
-        (window as unknown as BenchWindow).__bench.probe(screen, titles, 30_000),
+      ([screen, titles]) => {
+        (window as unknown as BenchWindow).__bench.probe(screen, titles, 30_000);
+      },
       [steps.target.screen, steps.target.titles] as const,
     );
     await control.tap();

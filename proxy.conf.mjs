@@ -1,7 +1,10 @@
 // `ng serve` (development) hands the content API's and the media hosts' paths to the local
 // content API, so the development app calls its own origin whatever ports the two run on.
 // PORT is the content API's port, as content-api/main.ts reads it (`npm start` sets both).
-const target = `http://localhost:${process.env.PORT?.trim() || 8787}`;
+import process from 'node:process';
+
+const port = process.env.PORT?.trim() ?? '';
+const target = `http://localhost:${port === '' ? 8787 : port}`;
 
 /**
  * Every path the content API answers, as the dev server matches them: against the request

@@ -14,7 +14,8 @@ function fail(message: string): never {
 }
 
 function readPort(name: string, fallback: string): string {
-  const text = process.env[name]?.trim() || fallback;
+  const setting = process.env[name]?.trim() ?? '';
+  const text = setting === '' ? fallback : setting;
   if (!/^\d+$/.test(text) || Number(text) < 1 || Number(text) > 65535)
     fail(`${name} must be a number from 1 to 65535, not "${text}"`);
   return text;
@@ -24,8 +25,14 @@ function readPort(name: string, fallback: string): string {
 function isFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, 'localhost', () => probe.close(() => resolve(true)));
+    probe.once('error', () => {
+      resolve(false);
+    });
+    probe.listen(port, 'localhost', () => {
+      probe.close(() => {
+        resolve(true);
+      });
+    });
   });
 }
 
@@ -44,7 +51,9 @@ function run(args: string[], apiPort: string): void {
     env: { ...process.env, PORT: apiPort },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
-  child.on('exit', (code) => stopAll(code ?? 1));
+  child.on('exit', (code) => {
+    stopAll(code ?? 1);
+  });
   children.push(child);
 }
 
@@ -59,7 +68,11 @@ async function main(): Promise<void> {
   run(['--import', 'tsx', 'content-api/main.ts'], apiPort);
   run([join(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'serve', '--port', appPort], apiPort);
   // Ctrl+C reaches the children too; stay until they are gone.
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => stopAll(0));
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      stopAll(0);
+    });
+  }
 }
 
 void main();

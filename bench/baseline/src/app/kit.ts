@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular';
-// The kit's NgModule; from Ionic 9 on it comes from '@ionic/angular/lazy'.
-import { IonicModule } from '@ionic/angular';
+// The kit's NgModule form, as the app takes it.
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 
 // The bare app takes the kit from this file alone. Screens get it through these modules rather
 // than a re-export, so the compiler still imports the kit's directives from the package.

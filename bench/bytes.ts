@@ -26,19 +26,19 @@ export interface FirstLoadBytes {
 }
 
 /**
- * JS and CSS that a first visit to `/home` requests until the network is idle, each body
- * gzipped here at level 9 (the local server sends them uncompressed).
+ * JS and CSS that a first visit to `url` requests until the network is idle, each decoded body
+ * gzipped here at level 9 (what the local server sends too).
  */
 export async function measureFirstLoadBytes(
   browser: Browser,
-  origin: string,
+  url: string,
 ): Promise<FirstLoadBytes> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const pending: Promise<FileBytes | number>[] = [];
   page.on('response', (response) => pending.push(sizeOf(response)));
   try {
-    await page.goto(`${origin}/home`, { waitUntil: 'networkidle', timeout: 60_000 });
+    await page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 });
     const seen = await Promise.all(pending);
     const files = seen.filter((s): s is FileBytes => typeof s !== 'number');
     const other = seen.filter((s): s is number => typeof s === 'number');

@@ -1,6 +1,7 @@
 // npm run bench [-- --url http://localhost:PORT] [--runs N] [--skip-lighthouse] ...
-// Builds this tree (e2e configuration), serves it with the local content API, measures it
-// (and another served build, alternating), and prints one table; results go to bench-results/.
+// Builds this tree (e2e configuration) and the bare app in bench/baseline, serves each with the
+// local content API, measures them (and another served build) alternately, and prints one table
+// with every app build's ratio to the bare app; results go to bench-results/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -9,29 +10,46 @@ import { launchBrowser } from './browser';
 import { measureFirstLoadBytes } from './bytes';
 import { readBuildChunks } from './lazy-chunks';
 import { runLighthouse } from './lighthouse';
+import { FEED_SCREENS, measureLongFeed } from './long-feed';
 import { measureMemory } from './memory';
 import { type Outcome, attempt } from './outcome';
-import { reportRows } from './report';
-import { type BuildResults, CPU_RATES, TAP_FLOWS, tapKey } from './results';
-import { type ServedApp, buildApp, freePort, serveApp } from './serve';
+import { reportHeaders, reportRows } from './report';
+import { type BuildResults, CPU_RATES, TAP_FLOWS, startupKey, tapKey } from './results';
+import {
+  APP_BUILD,
+  BASELINE_BUILD,
+  type BuiltApp,
+  type ServedApp,
+  buildApp,
+  freePort,
+  serveApp,
+} from './serve';
+import { APP_START_SCREENS, BASELINE_START_SCREEN, measureStartup } from './startup';
 import { renderTable } from './table';
 import { measureTap } from './tap-to-screen';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RESULTS_DIR = resolve(ROOT, 'bench-results');
 const BUILD_DIR = 'dist/bench';
+const BASELINE_DIR = 'dist/bench-baseline';
+const BASELINE_NAME = `bare Ionic app (bench/baseline)`;
 
 const USAGE = `Usage: npm run bench -- [options]
   --url URL             also measure the build served at URL (on this machine), alternating
   --url-stats FILE      that build's stats.json (ng build --stats-json), for its chunk sizes;
                         its browser/ folder must lie beside it
   --runs N              runs per timed measurement (default 5)
-  --port N              port for this tree's build (default 8810, or a free one)
+  --startup-runs N      runs of the start-up figure (default 9)
+  --feed-runs N         runs of the long-feed figure (default 3)
+  --port N              port for this tree's build (default 8810, or a free one; the bare app
+                        takes the next one, or a free one)
   --navigations N       side-menu navigations in the memory run (default 100)
   --product-pushes N    product screens pushed and popped in the memory run (default 20)
-  --no-build            serve the existing ${BUILD_DIR} instead of building
-  --only-url            measure only the build at --url
-  --skip-bytes --skip-lighthouse --skip-tap --skip-memory   leave a measurement out`;
+  --no-build            serve the existing ${BUILD_DIR} and ${BASELINE_DIR} instead of building
+  --only-url            measure only the build at --url (and the bare app)
+  --skip-baseline       leave the bare app out (and with it the ratio columns)
+  --skip-bytes --skip-lighthouse --skip-tap --skip-startup --skip-feed --skip-memory
+                        leave a measurement out`;
 
 function readOptions() {
   const { values } = parseArgs({
@@ -39,14 +57,19 @@ function readOptions() {
       url: { type: 'string' },
       'url-stats': { type: 'string' },
       runs: { type: 'string', default: '5' },
+      'startup-runs': { type: 'string', default: '9' },
+      'feed-runs': { type: 'string', default: '3' },
       port: { type: 'string', default: '8810' },
       navigations: { type: 'string', default: '100' },
       'product-pushes': { type: 'string', default: '20' },
       'no-build': { type: 'boolean', default: false },
       'only-url': { type: 'boolean', default: false },
+      'skip-baseline': { type: 'boolean', default: false },
       'skip-bytes': { type: 'boolean', default: false },
       'skip-lighthouse': { type: 'boolean', default: false },
       'skip-tap': { type: 'boolean', default: false },
+      'skip-startup': { type: 'boolean', default: false },
+      'skip-feed': { type: 'boolean', default: false },
       'skip-memory': { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -66,14 +89,19 @@ function readOptions() {
     other,
     otherStats: values['url-stats'],
     runs: count('runs', values.runs, 1),
+    startupRuns: count('startup-runs', values['startup-runs'], 1),
+    feedRuns: count('feed-runs', values['feed-runs'], 1),
     port: count('port', values.port, 1),
     navigations: count('navigations', values.navigations, 0),
     productPushes: count('product-pushes', values['product-pushes'], 0),
     build: !values['no-build'],
     measureTree: !values['only-url'],
+    baseline: !values['skip-baseline'],
     bytes: !values['skip-bytes'],
     lighthouse: !values['skip-lighthouse'],
     tap: !values['skip-tap'],
+    startup: !values['skip-startup'],
+    feed: !values['skip-feed'],
     memory: !values['skip-memory'],
   };
 }
@@ -110,10 +138,9 @@ async function main(): Promise<void> {
   const started = new Date();
   const stamp = started.toISOString().replace(/[:.]/g, '-').slice(0, 19);
 
-  let served: ServedApp | undefined;
+  const served: ServedApp[] = [];
   const stop = async () => {
-    await served?.stop();
-    served = undefined;
+    await Promise.all(served.splice(0).map((s) => s.stop()));
   };
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void stop().then(() => process.exit(130)));
@@ -122,20 +149,14 @@ async function main(): Promise<void> {
   const targets: Target[] = [];
   let chromium: string;
   try {
-    if (options.measureTree) {
-      let stats = {
-        appDir: resolve(ROOT, BUILD_DIR, 'browser'),
-        statsFile: resolve(ROOT, BUILD_DIR, 'stats.json'),
-      };
-      if (options.build) {
-        progress(`Building the e2e configuration into ${BUILD_DIR} …`);
-        stats = await buildApp(BUILD_DIR, resolve(RESULTS_DIR, 'build.log'));
-      }
+    const builds = await buildOrFind(options);
+    if (builds.tree) {
       const port = await freePort(options.port);
-      progress(`Serving it with the content API on port ${port} …`);
-      served = await serveApp(stats.appDir, port, resolve(RESULTS_DIR, 'content-api.log'));
+      progress(`Serving this tree's build with the content API on port ${port} …`);
+      const app = await serveApp(builds.tree.appDir, port, resolve(RESULTS_DIR, 'content-api.log'));
+      served.push(app);
       const name = `this tree (${BUILD_DIR})`;
-      targets.push({ results: { label: 'A', name, origin: served.origin }, stats });
+      targets.push({ results: { label: 'A', name, origin: app.origin }, stats: builds.tree });
     }
     if (options.other) {
       const label = targets.length === 0 ? 'A' : 'B';
@@ -145,13 +166,24 @@ async function main(): Promise<void> {
         stats: statsFile ? { statsFile, appDir: resolve(statsFile, '..', 'browser') } : undefined,
       });
     }
+    if (builds.baseline) {
+      const port = await freePort(options.port + 1);
+      progress(`Serving the bare app with the content API on port ${port} …`);
+      const log = resolve(RESULTS_DIR, 'content-api-baseline.log');
+      const app = await serveApp(builds.baseline.appDir, port, log);
+      served.push(app);
+      targets.push({
+        results: { label: 'base', name: BASELINE_NAME, origin: app.origin, baseline: true },
+        stats: builds.baseline,
+      });
+    }
     chromium = await measureAll(targets, options, stamp);
   } finally {
     await stop();
   }
 
   const builds = targets.map((t) => t.results);
-  const headers = builds.map((b) => `${b.label}: ${b.name}`);
+  const headers = reportHeaders(builds);
   const title =
     `Orvane TV & Mall benchmark, ${started.toISOString().slice(0, 16).replace('T', ' ')} UTC` +
     `, Chromium ${chromium} (KB = 1024 bytes; ✓/✗ = target met/missed)`;
@@ -168,7 +200,36 @@ async function main(): Promise<void> {
 /** A build to measure, with its bundler stats when known. */
 interface Target {
   results: BuildResults;
-  stats?: { statsFile: string; appDir: string };
+  stats?: BuiltApp;
+}
+
+/** This tree's app and the bare app, as asked for: built now (side by side), or as built before. */
+async function buildOrFind(
+  options: ReturnType<typeof readOptions>,
+): Promise<{ tree?: BuiltApp; baseline?: BuiltApp }> {
+  const existing = (dir: string): BuiltApp => ({
+    appDir: resolve(ROOT, dir, 'browser'),
+    statsFile: resolve(ROOT, dir, 'stats.json'),
+  });
+  const build = (what: typeof APP_BUILD, dir: string, log: string) =>
+    options.build ? buildApp(what, dir, resolve(RESULTS_DIR, log)) : Promise.resolve(existing(dir));
+  if (options.build) {
+    const what = [options.measureTree && BUILD_DIR, options.baseline && BASELINE_DIR];
+    progress(`Building ${what.filter(Boolean).join(' and ')} …`);
+  }
+  const [tree, baseline] = await Promise.all([
+    options.measureTree ? build(APP_BUILD, BUILD_DIR, 'build.log') : undefined,
+    options.baseline ? build(BASELINE_BUILD, BASELINE_DIR, 'build-baseline.log') : undefined,
+  ]);
+  return { tree, baseline };
+}
+
+/** What the bare app has no screen for: shown as n/a in its column. */
+const NOT_IN_BASELINE: Outcome<never> = { ok: false, reason: 'the bare app has no such screen' };
+
+/** The address a build opens first: the app's home, the bare app's one screen. */
+function startPath(b: BuildResults): string {
+  return b.baseline ? BASELINE_START_SCREEN.path : '/home';
 }
 
 async function measureAll(
@@ -193,8 +254,10 @@ async function measureAll(
   try {
     if (options.bytes) {
       for (const b of builds) {
-        progress(`bytes on /home, ${b.label}`);
-        b.bytes = await attempt(`bytes ${b.label}`, () => measureFirstLoadBytes(browser, b.origin));
+        progress(`bytes on ${startPath(b)}, ${b.label}`);
+        b.bytes = await attempt(`bytes ${b.label}`, () =>
+          measureFirstLoadBytes(browser, b.origin + startPath(b)),
+        );
       }
     }
 
@@ -207,7 +270,7 @@ async function measureAll(
             run === 1 ? resolve(RESULTS_DIR, `lighthouse-${stamp}-${b.label}.json`) : undefined;
           (b.lighthouse ??= []).push(
             await repeat.run(`lighthouse ${b.label}`, () =>
-              runLighthouse(`${b.origin}/home`, hosts, report),
+              runLighthouse(b.origin + startPath(b), hosts, report),
             ),
           );
         }
@@ -220,8 +283,13 @@ async function measureAll(
         for (const flow of TAP_FLOWS) {
           for (let run = 1; run <= options.runs; run++) {
             for (const b of builds) {
+              const runs = ((b.tap ??= {})[tapKey(flow, rate)] ??= []);
+              if (b.baseline) {
+                runs.push(NOT_IN_BASELINE);
+                continue;
+              }
               progress(`tap ${flow} at CPU ${rate}×, run ${run}/${options.runs}, ${b.label}`);
-              ((b.tap ??= {})[tapKey(flow, rate)] ??= []).push(
+              runs.push(
                 await repeat.run(`tap ${flow} ${b.label}`, () =>
                   measureTap(browser, b.origin, flow, rate),
                 ),
@@ -232,8 +300,55 @@ async function measureAll(
       }
     }
 
+    if (options.startup) {
+      // Each round opens every app screen in every app build, then the bare app's one screen.
+      for (const b of builds) b.startup = {};
+      for (const rate of CPU_RATES) {
+        for (let run = 1; run <= options.startupRuns; run++) {
+          for (const b of builds) {
+            const screens = b.baseline ? [BASELINE_START_SCREEN] : APP_START_SCREENS;
+            for (const screen of screens) {
+              progress(
+                `start-up ${screen.path} at CPU ${rate}×, run ${run}/${options.startupRuns}, ${b.label}`,
+              );
+              ((b.startup ??= {})[startupKey(screen.path, rate)] ??= []).push(
+                await repeat.run(`start-up ${screen.path} ${b.label}`, () =>
+                  measureStartup(browser, b.origin, screen, rate),
+                ),
+              );
+            }
+          }
+        }
+      }
+    }
+
+    if (options.feed) {
+      for (const b of builds) b.feed = {};
+      for (let run = 1; run <= options.feedRuns; run++) {
+        for (const screen of FEED_SCREENS) {
+          for (const b of builds) {
+            const runs = ((b.feed ??= {})[screen.path] ??= []);
+            if (b.baseline) {
+              runs.push(NOT_IN_BASELINE);
+              continue;
+            }
+            progress(`long feed on ${screen.path}, run ${run}/${options.feedRuns}, ${b.label}`);
+            runs.push(
+              await repeat.run(`long feed ${screen.path} ${b.label}`, () =>
+                measureLongFeed(browser, b.origin, screen),
+              ),
+            );
+          }
+        }
+      }
+    }
+
     if (options.memory) {
       for (const b of builds) {
+        if (b.baseline) {
+          b.memory = { ok: false, reason: 'the bare app has no side menu' };
+          continue;
+        }
         progress(
           `memory run (${options.navigations} navigations, ${options.productPushes} products), ${b.label}`,
         );

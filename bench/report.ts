@@ -1,106 +1,193 @@
 import type { LighthouseRun } from './lighthouse';
+import { FEED_RECORDS, FEED_SCREENS, type LongFeedTiming } from './long-feed';
 import { median } from './numbers';
 import type { Outcome } from './outcome';
-import { type BuildResults, CPU_RATES, TAP_FLOWS, tapKey } from './results';
+import { type BuildResults, CPU_RATES, TAP_FLOWS, startupKey, tapKey } from './results';
+import { APP_START_SCREENS, BASELINE_START_SCREEN } from './startup';
 import type { Row } from './table';
-import type { TapFlow } from './tap-to-screen';
+import type { TapFlow, TapTiming } from './tap-to-screen';
 
 const KB = 1024;
 /** Longest reason shown in a cell; the JSON file keeps the whole text. */
 const REASON_WIDTH = 60;
 
-/** The table's rows for the measured builds, side by side. */
-export function reportRows(builds: BuildResults[]): Row[] {
-  return [
-    ...bytesRows(builds),
-    ...chunkRows(builds),
-    ...lighthouseRows(builds),
-    ...tapRows(builds),
-    ...memoryRows(builds),
-  ];
+/**
+ * One build's cell: its text and, for a figure, the numbers the ratio to the baseline is taken
+ * of: per run (undefined for a failed run) one number, or two for a "raw / gzip" pair.
+ */
+interface Cell {
+  text: string;
+  runs?: (number[] | undefined)[];
 }
 
-function bytesRows(builds: BuildResults[]): Row[] {
-  if (builds.every((b) => !b.bytes)) return [];
-  const rows: Row[] = [
-    { section: 'First load of /home: JS + CSS until network idle (raw / gzip -9)' },
+/** A row of the table before its cells are laid out: a heading, a figure, or a line of notes. */
+type Line =
+  | { section: string }
+  | { label: string; target?: string; cell: (b: BuildResults) => Cell; notes?: boolean };
+
+/** The column headings: every build, then each app build's ratio to the baseline. */
+export function reportHeaders(builds: BuildResults[]): string[] {
+  const base = builds.find((b) => b.baseline);
+  const ratios = base ? apps(builds).map((b) => `${b.label}/${base.label}`) : [];
+  return [...builds.map((b) => `${b.label}: ${b.name}`), ...ratios];
+}
+
+/** The table's rows for the measured builds, side by side, with their ratios to the baseline. */
+export function reportRows(builds: BuildResults[]): Row[] {
+  const base = builds.find((b) => b.baseline);
+  const lines = [
+    ...bytesLines(builds),
+    ...chunkLines(builds),
+    ...lighthouseLines(builds),
+    ...tapLines(builds),
+    ...startupLines(builds),
+    ...feedLines(builds),
+    ...memoryLines(builds),
   ];
-  const cell = each(builds, (b) => b.bytes);
-  rows.push(
+  return lines.map((line) => {
+    if ('section' in line) return line;
+    const cells = builds.map((b) => ({ build: b, cell: line.cell(b) }));
+    const baseCell = base ? line.cell(base) : undefined;
+    const ratios = baseCell
+      ? cells
+          .filter(({ build }) => !build.baseline)
+          .map(({ cell }) => (line.notes ? '' : ratio(cell, baseCell)))
+      : [];
+    return {
+      label: line.label,
+      target: line.target,
+      cells: [...cells.map(({ cell }) => cell.text), ...ratios],
+    };
+  });
+}
+
+function apps(builds: BuildResults[]): BuildResults[] {
+  return builds.filter((b) => !b.baseline);
+}
+
+function bytesLines(builds: BuildResults[]): Line[] {
+  if (builds.every((b) => !b.bytes)) return [];
+  const single = once((b) => b.bytes);
+  const lines: Line[] = [
+    { section: 'First load of the start screen: JS + CSS until network idle (raw / gzip -9)' },
     {
       label: 'JS + CSS',
       target: 'gzip ≤ 250 KB',
-      cells: cell((v) => `${pair(v.total.raw, v.total.gzip)}${mark(v.total.gzip <= 250 * KB)}`),
+      cell: single(
+        (v, b) => `${pair(v.total.raw, v.total.gzip)}${markFor(b, v.total.gzip <= 250 * KB)}`,
+        (v) => [v.total.raw, v.total.gzip],
+      ),
     },
-    { label: '  JS', cells: cell((v) => pair(v.js.raw, v.js.gzip)) },
-    { label: '  CSS', cells: cell((v) => pair(v.css.raw, v.css.gzip)) },
-    { label: '  files', cells: cell((v) => String(v.files.length)) },
+    {
+      label: '  JS',
+      cell: single(
+        (v) => pair(v.js.raw, v.js.gzip),
+        (v) => [v.js.raw, v.js.gzip],
+      ),
+    },
+    {
+      label: '  CSS',
+      cell: single(
+        (v) => pair(v.css.raw, v.css.gzip),
+        (v) => [v.css.raw, v.css.gzip],
+      ),
+    },
+    {
+      label: '  files',
+      cell: single(
+        (v) => String(v.files.length),
+        (v) => [v.files.length],
+      ),
+    },
     {
       label: 'other requests (page, images, video)',
-      cells: cell((v) => `${v.other.requests} requests, ${kb(v.other.bytes)}`),
+      cell: single(
+        (v) => `${v.other.requests} requests, ${kb(v.other.bytes)}`,
+        (v) => [v.other.requests, v.other.bytes],
+      ),
     },
-  );
+  ];
   const longest = Math.max(0, ...builds.map((b) => (b.bytes?.ok ? b.bytes.value.files.length : 0)));
   for (let i = 0; i < longest; i++) {
-    rows.push({
+    lines.push({
       label: `  file ${i + 1}`,
-      cells: builds.map((b) => {
+      notes: true,
+      cell: (b) => {
         const file = b.bytes?.ok ? b.bytes.value.files[i] : undefined;
-        return file ? `${file.file}  ${pair(file.raw, file.gzip)}` : '';
-      }),
+        return { text: file ? `${file.file}  ${pair(file.raw, file.gzip)}` : '' };
+      },
     });
   }
-  return rows;
+  return lines;
 }
 
-function chunkRows(builds: BuildResults[]): Row[] {
-  const rows: Row[] = [
+function chunkLines(builds: BuildResults[]): Line[] {
+  const single = once((b) => b.chunks);
+  const lines: Line[] = [
     { section: 'Build chunks (bundler stats): initial bundle, and each screen module gzip -9' },
+    {
+      label: 'initial bundle (raw / gzip)',
+      cell: single(
+        (v) => `${pair(v.initial.raw, v.initial.gzip)} in ${v.initial.files} files`,
+        (v) => [v.initial.raw, v.initial.gzip],
+      ),
+    },
   ];
-  const cell = each(builds, (b) => b.chunks);
-  rows.push({
-    label: 'initial bundle (raw / gzip)',
-    cells: cell((v) => `${pair(v.initial.raw, v.initial.gzip)} in ${v.initial.files} files`),
-  });
   const screens = [
     ...new Set(
-      builds.flatMap((b) => (b.chunks?.ok ? b.chunks.value.screens : [])).map((s) => s.screen),
+      apps(builds)
+        .flatMap((b) => (b.chunks?.ok ? b.chunks.value.screens : []))
+        .map((s) => s.screen),
     ),
   ];
   for (const screen of screens) {
-    rows.push({
+    lines.push({
       label: `  ${screen}: own (+ shared lazy)`,
       target: '≤ 30 KB, or Swiper',
-      cells: cell((v) => {
-        const chunk = v.screens.find((s) => s.screen === screen);
-        if (!chunk) return '—';
-        const ok = chunk.gzipWithShared <= 30 * KB || chunk.swiper;
-        const swiper = chunk.swiper ? ' Swiper' : '';
-        return `${kb(chunk.gzip)} (${kb(chunk.gzipWithShared)})${swiper}${mark(ok)}`;
-      }),
+      cell: single(
+        (v, b) => {
+          // The baseline's one screen stands beside every screen of the app.
+          const chunk = b.baseline ? v.screens[0] : v.screens.find((s) => s.screen === screen);
+          if (!chunk) return '—';
+          const ok = chunk.gzipWithShared <= 30 * KB || chunk.swiper;
+          const swiper = chunk.swiper ? ' Swiper' : '';
+          const name = b.baseline ? `${chunk.screen}: ` : '';
+          return `${name}${kb(chunk.gzip)} (${kb(chunk.gzipWithShared)})${swiper}${markFor(b, ok)}`;
+        },
+        (v, b) => {
+          const chunk = b.baseline ? v.screens[0] : v.screens.find((s) => s.screen === screen);
+          return chunk ? [chunk.gzip, chunk.gzipWithShared] : undefined;
+        },
+      ),
     });
   }
-  return rows;
+  return lines;
 }
 
-function lighthouseRows(builds: BuildResults[]): Row[] {
+function lighthouseLines(builds: BuildResults[]): Line[] {
   if (builds.every((b) => !b.lighthouse)) return [];
   const runs = Math.max(0, ...builds.map((b) => b.lighthouse?.length ?? 0));
-  const rows: Row[] = [{ section: `Lighthouse 12, mobile preset, /home: median of ${runs} runs` }];
   const metric = (
     label: string,
     target: string | undefined,
     pick: (run: LighthouseRun) => number,
     show: (value: number) => string,
     meets?: (value: number) => boolean,
-  ): Row => ({
+  ): Line => ({
     label,
     target,
-    cells: builds.map((b) =>
-      medianCell(b.lighthouse, pick, (v) => show(v) + (meets ? mark(meets(v)) : '')),
-    ),
+    cell: (b) =>
+      repeated(b.lighthouse, pick, (v, all) => {
+        const range = `${show(Math.min(...all))}–${show(Math.max(...all))}`;
+        return `${show(v)} (${range})${meets ? markFor(b, meets(v)) : ''}`;
+      }),
   });
-  rows.push(
+  const lines: Line[] = [
+    {
+      section:
+        `Lighthouse 12, mobile preset, start screen (app /home, baseline ${BASELINE_START_SCREEN.path}): ` +
+        `median (min–max) of ${runs} runs`,
+    },
     metric(
       'performance',
       '≥ 90',
@@ -138,19 +225,20 @@ function lighthouseRows(builds: BuildResults[]): Row[] {
       (v) => v >= 90,
     ),
     metric('best practices', undefined, (r) => r.bestPractices, String),
-  );
-  const failing = builds.map((b) => {
+  ];
+  const failing = (b: BuildResults) => {
     const first = b.lighthouse?.find((r) => r.ok);
     return first?.ok ? first.value.failing : [];
-  });
-  const longest = Math.max(0, ...failing.map((list) => list.length));
+  };
+  const longest = Math.max(0, ...builds.map((b) => failing(b).length));
   for (let i = 0; i < longest; i++) {
-    rows.push({
+    lines.push({
       label: i === 0 ? 'failing audits (a11y, best pr.)' : '',
-      cells: failing.map((list) => list[i] ?? ''),
+      notes: true,
+      cell: (b) => ({ text: failing(b)[i] ?? '' }),
     });
   }
-  return rows;
+  return lines;
 }
 
 const FLOW_LABELS: Record<TapFlow, string> = {
@@ -158,50 +246,105 @@ const FLOW_LABELS: Record<TapFlow, string> = {
   'buy-now-to-product': '"Buy Now" → product',
 };
 
-function tapRows(builds: BuildResults[]): Row[] {
+function tapLines(builds: BuildResults[]): Line[] {
   if (builds.every((b) => !b.tap)) return [];
-  const runs = Math.max(
-    0,
-    ...builds.flatMap((b) => Object.values(b.tap ?? {}).map((list) => list.length)),
-  );
-  const rows: Row[] = [
-    { section: `Tap → screen shown with its data, transition done: median (min–max) of ${runs}` },
+  const lines: Line[] = [
+    {
+      section: `Tap → screen shown with its data, transition done: median (min–max) of ${runCount(builds, (b) => b.tap)}`,
+    },
   ];
   for (const rate of CPU_RATES) {
     for (const flow of TAP_FLOWS) {
       const runsOf = (b: BuildResults) => b.tap?.[tapKey(flow, rate)];
-      const spread = (v: number, all: number[]) =>
-        `${ms(v)} (${ms(Math.min(...all))}–${ms(Math.max(...all))})`;
-      rows.push(
+      const timed = (pick: (t: TapTiming) => number, target?: number) => (b: BuildResults) =>
+        repeated(
+          runsOf(b),
+          pick,
+          (v, all) => spread(v, all) + (target === undefined ? '' : markFor(b, v <= target)),
+        );
+      lines.push(
         {
           label: `${FLOW_LABELS[flow]}, CPU ${rate}×`,
           target: rate === 1 ? '≤ 400 ms' : undefined,
-          cells: builds.map((b) =>
-            medianCell(
-              runsOf(b),
-              (t) => t.shown,
-              (v, all) => spread(v, all) + (rate === 1 ? mark(v <= 400) : ''),
-            ),
-          ),
+          cell: timed((t) => t.shown, rate === 1 ? 400 : undefined),
         },
-        {
-          label: '  … and "Loading" faded out',
-          cells: builds.map((b) => medianCell(runsOf(b), (t) => t.overlayGone, spread)),
-        },
+        { label: '  … and "Loading" faded out', cell: timed((t) => t.overlayGone) },
       );
     }
   }
-  return rows;
+  return lines;
 }
 
-function memoryRows(builds: BuildResults[]): Row[] {
+function startupLines(builds: BuildResults[]): Line[] {
+  if (builds.every((b) => !b.startup)) return [];
+  const lines: Line[] = [
+    {
+      section:
+        `Start-up: navigation → first row of content in view, page on show (baseline: its ` +
+        `${BASELINE_START_SCREEN.path}): median (min–max) of ${runCount(builds, (b) => b.startup)}`,
+    },
+  ];
+  for (const rate of CPU_RATES) {
+    for (const screen of APP_START_SCREENS) {
+      lines.push({
+        label: `${screen.path}, CPU ${rate}×`,
+        cell: (b) =>
+          repeated(
+            b.startup?.[startupKey(b.baseline ? BASELINE_START_SCREEN.path : screen.path, rate)],
+            (v) => v,
+            spread,
+          ),
+      });
+    }
+  }
+  return lines;
+}
+
+function feedLines(builds: BuildResults[]): Line[] {
+  if (builds.every((b) => !b.feed)) return [];
+  const lines: Line[] = [
+    {
+      section:
+        `Long feed: ${FEED_RECORDS.toLocaleString('en')} records per list from /api/banner/all, ` +
+        `CPU 1×: median (min–max) of ${runCount(builds, (b) => b.feed)}`,
+    },
+  ];
+  for (const { path } of FEED_SCREENS) {
+    const figure = (
+      label: string,
+      pick: (t: LongFeedTiming) => number,
+      show: (v: number) => string,
+    ): Line => ({
+      label,
+      cell: (b) =>
+        repeated(
+          b.feed?.[path],
+          pick,
+          (v, all) => `${show(v)} (${show(Math.min(...all))}–${show(Math.max(...all))})`,
+        ),
+    });
+    lines.push(
+      figure(`${path}: answer → first screenful`, (t) => t.shown, ms),
+      figure(
+        '  longest task',
+        (t) => t.longestTask,
+        (v) => (v < 50 ? '< 50 ms' : ms(v)),
+      ),
+      figure('  picture requests within 1 s', (t) => t.pictureRequests, String),
+    );
+  }
+  return lines;
+}
+
+function memoryLines(builds: BuildResults[]): Line[] {
   if (builds.every((b) => !b.memory)) return [];
-  const rows: Row[] = [{ section: 'Memory: JS heap after forced GC, before and after the run' }];
-  const cell = each(builds, (b) => b.memory);
-  rows.push(
+  const single = once((b) => b.memory);
+  return [
+    { section: 'Memory: JS heap after forced GC, before and after the run' },
     {
       label: 'navigation run',
-      cells: cell(
+      notes: true,
+      cell: single(
         (v) =>
           `${v.rootNavigations} menu navigations, ` +
           (v.productsSkipped
@@ -211,25 +354,31 @@ function memoryRows(builds: BuildResults[]): Row[] {
     },
     {
       label: 'heap before → after',
-      cells: cell((v) => `${mb(v.before.heap)} → ${mb(v.after.heap)}`),
+      cell: single(
+        (v) => `${mb(v.before.heap)} → ${mb(v.after.heap)}`,
+        (v) => [v.before.heap, v.after.heap],
+      ),
     },
     {
       label: 'heap growth',
       target: '≤ 5 %',
-      cells: cell((v) => `${v.growthPercent.toFixed(1)} %${mark(v.growthPercent <= 5)}`),
+      cell: single(
+        (v) => `${v.growthPercent.toFixed(1)} %${mark(v.growthPercent <= 5)}`,
+        (v) => [v.growthPercent],
+      ),
     },
     {
       label: '  growth: compiled code',
-      cells: cell((v) => kbDiff(v.after.breakdown.code - v.before.breakdown.code)),
+      cell: single((v) => kbDiff(v.after.breakdown.code - v.before.breakdown.code)),
     },
     {
       label: '  growth: browser-native',
-      cells: cell((v) => kbDiff(v.after.breakdown.native - v.before.breakdown.native)),
+      cell: single((v) => kbDiff(v.after.breakdown.native - v.before.breakdown.native)),
     },
     {
       label: '  growth: JS objects',
       target: '≤ 5 %',
-      cells: cell(
+      cell: single(
         (v) =>
           `${kbDiff(v.after.breakdown.objects - v.before.breakdown.objects)}, ` +
           `${v.objectsGrowthPercent.toFixed(1)} %${mark(v.objectsGrowthPercent <= 5)}`,
@@ -237,44 +386,91 @@ function memoryRows(builds: BuildResults[]): Row[] {
     },
     {
       label: 'DOM nodes before → after',
-      cells: cell((v) => `${v.before.domNodes} → ${v.after.domNodes}`),
+      cell: single(
+        (v) => `${v.before.domNodes} → ${v.after.domNodes}`,
+        (v) => [v.before.domNodes, v.after.domNodes],
+      ),
     },
     {
       label: 'JS listeners before → after',
-      cells: cell((v) => `${v.before.listeners} → ${v.after.listeners}`),
+      cell: single(
+        (v) => `${v.before.listeners} → ${v.after.listeners}`,
+        (v) => [v.before.listeners, v.after.listeners],
+      ),
     },
-  );
-  return rows;
+  ];
 }
 
-/** Cells of one measurement for every build: its value shown, or why there is none. */
-function each<T>(
-  builds: BuildResults[],
-  pick: (b: BuildResults) => Outcome<T> | undefined,
-): (show: (value: T) => string) => string[] {
-  return (show) =>
-    builds.map((b) => {
+/** Cells of a measurement taken once per build: its value shown, or why there is none. */
+function once<T>(pick: (b: BuildResults) => Outcome<T> | undefined) {
+  return (
+      show: (value: T, b: BuildResults) => string,
+      numbers?: (value: T, b: BuildResults) => number[] | undefined,
+    ) =>
+    (b: BuildResults): Cell => {
       const outcome = pick(b);
-      if (!outcome) return 'skipped';
-      return outcome.ok ? show(outcome.value) : notAvailable(outcome.reason);
-    });
+      if (!outcome) return { text: 'skipped' };
+      if (!outcome.ok) return { text: notAvailable(outcome.reason) };
+      const values = numbers?.(outcome.value, b);
+      return { text: show(outcome.value, b), runs: values ? [values] : undefined };
+    };
 }
 
 /** The median over the runs that succeeded, with a note when some failed. */
-function medianCell<T>(
+function repeated<T>(
   runs: Outcome<T>[] | undefined,
   pick: (value: T) => number,
   show: (value: number, all: number[]) => string,
-): string {
-  if (!runs) return 'skipped';
+): Cell {
+  if (!runs) return { text: 'skipped' };
   const values = runs.filter((r) => r.ok).map((r) => pick((r as { value: T }).value));
   const middle = median(values);
   if (middle === undefined) {
     const failed = runs.find((r) => !r.ok);
-    return notAvailable(failed?.reason ?? 'no run');
+    return { text: notAvailable(failed?.reason ?? 'no run') };
   }
   const partial = values.length < runs.length ? ` [${values.length}/${runs.length} runs]` : '';
-  return show(middle, values) + partial;
+  return {
+    text: show(middle, values) + partial,
+    runs: runs.map((r) => (r.ok ? [pick(r.value)] : undefined)),
+  };
+}
+
+/**
+ * An app's figure over the baseline's: the plain ratio of two single measurements, or of each
+ * run to the baseline's run of the same round (they ran next to each other), as median
+ * (min–max). A pair of numbers gives a pair of ratios.
+ */
+function ratio(app: Cell, base: Cell): string {
+  if (!app.runs || !base.runs) return 'n/a';
+  const rounds = Math.min(app.runs.length, base.runs.length);
+  const parts: string[] = [];
+  const width = Math.max(...[...app.runs, ...base.runs].map((r) => r?.length ?? 0));
+  for (let k = 0; k < width; k++) {
+    const ratios: number[] = [];
+    for (let i = 0; i < rounds; i++) {
+      const a = app.runs[i]?.[k];
+      const b = base.runs[i]?.[k];
+      if (a !== undefined && b !== undefined && b !== 0) ratios.push(a / b);
+    }
+    const middle = median(ratios);
+    if (middle === undefined) parts.push('—');
+    else if (ratios.length === 1) parts.push(times(middle));
+    else
+      parts.push(`${times(middle)} (${times(Math.min(...ratios))}–${times(Math.max(...ratios))})`);
+  }
+  return parts.join(' / ');
+}
+
+function runCount(
+  builds: BuildResults[],
+  pick: (b: BuildResults) => Record<string, unknown[]> | undefined,
+): number {
+  return Math.max(0, ...builds.flatMap((b) => Object.values(pick(b) ?? {}).map((l) => l.length)));
+}
+
+function spread(value: number, all: number[]): string {
+  return `${ms(value)} (${ms(Math.min(...all))}–${ms(Math.max(...all))})`;
 }
 
 function notAvailable(reason: string): string {
@@ -284,6 +480,15 @@ function notAvailable(reason: string): string {
 
 function mark(met: boolean): string {
   return met ? ' ✓' : ' ✗';
+}
+
+/** The targets are the app's: the baseline's cells carry no mark. */
+function markFor(b: BuildResults, met: boolean): string {
+  return b.baseline ? '' : mark(met);
+}
+
+function times(value: number): string {
+  return `${value.toFixed(2)}×`;
 }
 
 function kb(bytes: number): string {

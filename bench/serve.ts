@@ -17,15 +17,37 @@ export interface ServedApp {
   stop(): Promise<void>;
 }
 
+/** What to build: an Angular workspace folder (relative to the repo) and its configuration. */
+export interface BuildTarget {
+  workspace: string;
+  configuration: string;
+}
+
+/** This tree's app: a production build with every host on the page's own origin. */
+export const APP_BUILD: BuildTarget = { workspace: '.', configuration: 'e2e' };
+/** The bare app the figures are compared with, built with production settings. */
+export const BASELINE_BUILD: BuildTarget = {
+  workspace: 'bench/baseline',
+  configuration: 'production',
+};
+
 /**
- * Production build with every host on the page's own origin (the e2e configuration), with the
- * bundler's stats for the per-screen chunk sizes. Its output goes to `logFile`.
+ * Builds `target` into `outDir` with the bundler's stats for the per-screen chunk sizes. Its
+ * output goes to `logFile`.
  */
-export async function buildApp(outDir: string, logFile: string): Promise<BuiltApp> {
+export async function buildApp(
+  target: BuildTarget,
+  outDir: string,
+  logFile: string,
+): Promise<BuiltApp> {
   const out = resolve(ROOT, outDir);
-  const args = ['ng', 'build', '--configuration', 'e2e', '--output-path', out, '--stats-json'];
+  const args = ['ng', 'build', '--configuration', target.configuration];
+  args.push('--output-path', out, '--stats-json');
   const log = createWriteStream(logFile);
-  const child = spawn('npx', args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn('npx', args, {
+    cwd: resolve(ROOT, target.workspace),
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   child.stdout.pipe(log);
   child.stderr.pipe(log);
   const code = await exitOf(child);

@@ -18,6 +18,7 @@ import { type BuildResults, CPU_RATES, TAP_FLOWS, startupKey, tapKey } from './r
 import {
   APP_BUILD,
   BASELINE_BUILD,
+  type BuildTarget,
   type BuiltApp,
   type ServedApp,
   buildApp,
@@ -32,7 +33,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const RESULTS_DIR = resolve(ROOT, 'bench-results');
 const BUILD_DIR = 'dist/bench';
 const BASELINE_DIR = 'dist/bench-baseline';
-const BASELINE_NAME = `bare Ionic app (bench/baseline)`;
+const BASELINE_NAME = 'bare Ionic app (bench/baseline)';
 
 const USAGE = `Usage: npm run bench -- [options]
   --url URL             also measure the build served at URL (on this machine), alternating
@@ -211,7 +212,7 @@ async function buildOrFind(
     appDir: resolve(ROOT, dir, 'browser'),
     statsFile: resolve(ROOT, dir, 'stats.json'),
   });
-  const build = (what: typeof APP_BUILD, dir: string, log: string) =>
+  const build = (what: BuildTarget, dir: string, log: string) =>
     options.build ? buildApp(what, dir, resolve(RESULTS_DIR, log)) : Promise.resolve(existing(dir));
   if (options.build) {
     const what = [options.measureTree && BUILD_DIR, options.baseline && BASELINE_DIR];

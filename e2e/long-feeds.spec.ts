@@ -7,8 +7,8 @@ const RECORDS = 5000;
 const feed = longFeed(RECORDS);
 
 /**
- * Picture requests a long list may send before any scroll: the cards within a few screens of the
- * view. A phone screen holds about eight product cards or four programme cards.
+ * Picture requests a long list may send before any scroll: the cards of the first few screens. A
+ * phone screen holds about eight product cards or three programme cards.
  */
 const PICTURES_AT_ONCE = 60;
 
@@ -43,10 +43,28 @@ const SCREENS: ListScreen[] = [
   })),
 ];
 
-/** Waits until `texts` are the screen's cards, all of them and in order. */
-async function expectTexts(labels: Locator, texts: string[]): Promise<void> {
-  await expect(labels).toHaveCount(texts.length, { timeout: 30_000 });
+/** Scrolls to the end until `texts` are the screen's cards, all of them and in order. */
+async function scrollThrough(view: Locator, labels: Locator, texts: string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(view);
+        return labels.count();
+      },
+      { timeout: 60_000, intervals: [100] },
+    )
+    .toBe(texts.length);
   expect(await labels.allTextContents()).toEqual(texts);
+}
+
+/** The number of `cards` once it has stayed the same for a while. */
+async function settledCount(cards: Locator): Promise<number> {
+  for (let last = -1; ;) {
+    const now = await cards.count();
+    if (now === last) return now;
+    last = now;
+    await cards.page().waitForTimeout(300);
+  }
 }
 
 for (const screen of SCREENS) {
@@ -68,41 +86,48 @@ for (const screen of SCREENS) {
       expect(first.drawn).toBeLessThan(RECORDS);
       expect(first.bottom).toBeGreaterThanOrEqual(844);
 
-      await expectTexts(view.locator(screen.label), screen.all);
+      await scrollThrough(view, view.locator(screen.label), screen.all);
       await scrollToEnd(view);
       await expect(cards.last()).toBeInViewport();
       await expect(cards.last()).toContainText(screen.all[RECORDS - 1]);
     });
 
-    test(`asks for no more than ${PICTURES_AT_ONCE} pictures before a scroll, and for the last one once it is near`, async ({
+    test(`asks for the pictures of the cards drawn, no more than ${PICTURES_AT_ONCE} before a scroll`, async ({
       page,
     }) => {
       const pictures = trackRecordPictures(page);
       await answerLongFeed(page, feed);
       await page.goto(screen.path);
       const view = await expectScreen(page, screen.element);
-      await expect(view.locator(screen.card)).toHaveCount(RECORDS, { timeout: 30_000 });
-      // Pictures are asked for as their cards are drawn; give the last ones time to go out.
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
-      expect(pictures.length).toBeGreaterThan(0);
-      expect(pictures.length).toBeLessThanOrEqual(PICTURES_AT_ONCE);
+      const cards = view.locator(screen.card);
+      const drawn = await settledCount(cards);
+      expect(drawn).toBeLessThan(RECORDS);
+      expect(drawn).toBeLessThanOrEqual(PICTURES_AT_ONCE);
+      await expect.poll(() => new Set(pictures).size).toBe(drawn);
 
       await scrollToEnd(view);
-      await expect.poll(() => pictures.some((url) => url.endsWith(`record=${RECORDS}`))).toBe(true);
+      const more = await settledCount(cards);
+      expect(more).toBeGreaterThan(drawn);
+      await expect.poll(() => new Set(pictures).size).toBe(more);
     });
 
-    test('filters the whole list while it is still being drawn, and "All Categories" brings every record back in order', async ({
+    test('filters the whole list, not only what is drawn, and "All Categories" brings the list back from its start', async ({
       page,
     }) => {
       await answerLongFeed(page, feed);
       await page.goto(screen.path);
       const view = await expectScreen(page, screen.element);
-      await expect(view.locator(screen.card).first()).toBeInViewport();
+      const labels = view.locator(screen.label);
+      await expect(labels.first()).toBeInViewport();
 
       await chooseCategory(view, 'Fashion');
-      await expectTexts(view.locator(screen.label), screen.fashion);
+      await scrollThrough(view, labels, screen.fashion);
+      // The select stands at the top of the list.
+      await view.locator('app-category-select').scrollIntoViewIfNeeded();
       await chooseCategory(view, 'All Categories');
-      await expectTexts(view.locator(screen.label), screen.all);
+      await expect(labels.first()).toHaveText(screen.all[0]);
+      const texts = await labels.allTextContents();
+      expect(texts).toEqual(screen.all.slice(0, texts.length));
     });
   });
 }

@@ -4,6 +4,7 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 
 import { BannerService } from '../services/banner-service/banner.service';
 import { BannerFeed } from '../services/content-records';
+import { DrawnCount } from './drawn-count';
 import { loadBehindOverlay } from './load-pattern';
 import { formatWithDecimal } from './price-text';
 import { showToast } from './toast';
@@ -21,6 +22,8 @@ export abstract class FeedScreen<T> implements OnDestroy {
   products?: T[];
   /** The records as loaded, which the filter starts from. */
   product_temp?: T[];
+  /** How many of `products` the template draws: the first ones, and more as the view nears them. */
+  readonly drawn = new DrawnCount();
 
   private readonly lifetime = new AbortController();
 
@@ -44,6 +47,7 @@ export abstract class FeedScreen<T> implements OnDestroy {
 
   searchProduct(): void {
     this.products = this.filter(this.product_temp, this.category);
+    this.drawn.restart(this.products?.length ?? 0);
   }
 
   formatWithDecimal(value: number): string {
@@ -73,5 +77,6 @@ export abstract class FeedScreen<T> implements OnDestroy {
     const list = this.listOf(feed);
     this.products = Array.isArray(list) ? (list as T[]) : undefined;
     this.product_temp = this.products;
+    this.drawn.restart(this.products?.length ?? 0);
   }
 }

@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { CategorySelectComponent } from '../../shared/category-select/category-select.component';
+import { DrawAheadDirective } from '../../shared/draw-ahead.directive';
 import { ListHeaderComponent } from '../../shared/headers/list-header.component';
 import { VideoCardComponent } from '../../shared/video-card/video-card.component';
 import { MainPage } from './main.page';
@@ -19,6 +20,7 @@ const routes: Routes = [{ path: '', component: MainPage }];
     RouterModule.forChild(routes),
     ListHeaderComponent,
     CategorySelectComponent,
+    DrawAheadDirective,
     VideoCardComponent,
   ],
   declarations: [MainPage],

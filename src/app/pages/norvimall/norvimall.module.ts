@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { CategorySelectComponent } from '../../shared/category-select/category-select.component';
+import { DrawAheadDirective } from '../../shared/draw-ahead.directive';
 import { ListHeaderComponent } from '../../shared/headers/list-header.component';
 import { ProductCardComponent } from '../../shared/product-card/product-card.component';
 import { NorvimallPage } from './norvimall.page';
@@ -19,6 +20,7 @@ const routes: Routes = [{ path: '', component: NorvimallPage }];
     RouterModule.forChild(routes),
     ListHeaderComponent,
     CategorySelectComponent,
+    DrawAheadDirective,
     ProductCardComponent,
   ],
   declarations: [NorvimallPage],

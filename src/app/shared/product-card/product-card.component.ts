@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { ProductRecord } from '../../services/content-records';
@@ -26,6 +26,8 @@ export interface FixedProduct {
   templateUrl: './product-card.component.html',
   styleUrl: './product-card.component.scss',
   host: { style: 'display: contents' },
+  // Drawn from its inputs alone: a long list's cards are not checked again on every event.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductCardComponent {
   readonly product = input<ProductRecord | FixedProduct | null | undefined>();

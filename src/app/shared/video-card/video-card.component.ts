@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { VideoRecord } from '../../services/content-records';
@@ -18,6 +18,8 @@ import { recordText } from '../record-text';
   templateUrl: './video-card.component.html',
   styleUrl: './video-card.component.scss',
   host: { style: 'display: contents' },
+  // Drawn from its inputs alone: a long list's cards are not checked again on every event.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoCardComponent {
   /** A feed may hold odd entries (null, a bare value): those show an empty card, never a crash. */

@@ -81,7 +81,7 @@ for (const screen of SCREENS) {
       await expect(cards.first()).toBeInViewport();
       const first = await cards.evaluateAll((all) => ({
         drawn: all.length,
-        bottom: all[all.length - 1].getBoundingClientRect().bottom,
+        bottom: all.at(-1)?.getBoundingClientRect().bottom ?? 0,
       }));
       expect(first.drawn).toBeLessThan(RECORDS);
       expect(first.bottom).toBeGreaterThanOrEqual(844);
@@ -89,7 +89,7 @@ for (const screen of SCREENS) {
       await scrollThrough(view, view.locator(screen.label), screen.all);
       await scrollToEnd(view);
       await expect(cards.last()).toBeInViewport();
-      await expect(cards.last()).toContainText(screen.all[RECORDS - 1]);
+      await expect(cards.last()).toContainText(screen.all.at(-1) ?? '');
     });
 
     test(`asks for the pictures of the cards drawn, no more than ${PICTURES_AT_ONCE} before a scroll`, async ({
@@ -125,7 +125,7 @@ for (const screen of SCREENS) {
       // The select stands at the top of the list.
       await view.locator('app-category-select').scrollIntoViewIfNeeded();
       await chooseCategory(view, 'All Categories');
-      await expect(labels.first()).toHaveText(screen.all[0]);
+      await expect(labels.first()).toHaveText(screen.all[0] ?? '');
       const texts = await labels.allTextContents();
       expect(texts).toEqual(screen.all.slice(0, texts.length));
     });

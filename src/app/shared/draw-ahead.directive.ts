@@ -26,7 +26,7 @@ const MAX_FRAMES_WAITED = 30;
 export class DrawAheadDirective implements OnInit, DoCheck, OnDestroy {
   readonly drawn = input.required<DrawnCount>({ alias: 'appDrawAhead' });
 
-  private readonly host: ElementRef<HTMLIonContentElement> = inject(ElementRef);
+  private readonly host = inject<ElementRef<HTMLIonContentElement>>(ElementRef);
   private readonly zone = inject(NgZone);
   private scroller?: HTMLElement;
   private frame?: number;
@@ -41,9 +41,9 @@ export class DrawAheadDirective implements OnInit, DoCheck, OnDestroy {
       this.scroller = scroller;
       this.seen = { version: this.drawn().version, height: scroller.scrollHeight };
       // Scrolling alone changes nothing on screen: no change detection for it.
-      this.zone.runOutsideAngular(() =>
-        scroller.addEventListener('scroll', this.wake, { passive: true }),
-      );
+      this.zone.runOutsideAngular(() => {
+        scroller.addEventListener('scroll', this.wake, { passive: true });
+      });
       this.wake();
     });
   }
@@ -61,7 +61,11 @@ export class DrawAheadDirective implements OnInit, DoCheck, OnDestroy {
 
   private readonly wake = (): void => {
     if (this.frame !== undefined || !this.scroller || this.drawn().complete) return;
-    this.frame = this.zone.runOutsideAngular(() => requestAnimationFrame(() => this.look()));
+    this.frame = this.zone.runOutsideAngular(() =>
+      requestAnimationFrame(() => {
+        this.look();
+      }),
+    );
   };
 
   /**
@@ -72,7 +76,8 @@ export class DrawAheadDirective implements OnInit, DoCheck, OnDestroy {
    */
   private look(): void {
     this.frame = undefined;
-    const { scrollTop, scrollHeight, clientHeight } = this.scroller!;
+    if (!this.scroller) return;
+    const { scrollTop, scrollHeight, clientHeight } = this.scroller;
     // A screen with another one pushed above it is hidden: it looks again once shown.
     if (clientHeight === 0) return;
     const drawn = this.drawn();
@@ -85,7 +90,9 @@ export class DrawAheadDirective implements OnInit, DoCheck, OnDestroy {
     this.framesWaited = 0;
     const below = scrollHeight - scrollTop - clientHeight;
     if (below < Math.max(2 * clientHeight, scrollTop)) {
-      this.zone.run(() => drawn.more());
+      this.zone.run(() => {
+        drawn.more();
+      });
     }
   }
 }

@@ -2,6 +2,7 @@ import { Locator, expect, test } from '@playwright/test';
 
 import { chooseCategory, expectScreen } from './support/app';
 import { answerLongFeed, longFeed, scrollToEnd, trackRecordPictures } from './support/long-feed';
+import { NOTHING_HAPPENS_MS } from './support/nothing-happens';
 
 const RECORDS = 5000;
 const feed = longFeed(RECORDS);
@@ -57,13 +58,13 @@ async function scrollThrough(view: Locator, labels: Locator, texts: string[]): P
   expect(await labels.allTextContents()).toEqual(texts);
 }
 
-/** The number of `cards` once it has stayed the same for a while. */
+/** The number of `cards` once no more are drawn for the shared "nothing happens" bound. */
 async function settledCount(cards: Locator): Promise<number> {
   for (let last = -1; ;) {
     const now = await cards.count();
     if (now === last) return now;
     last = now;
-    await cards.page().waitForTimeout(300);
+    await cards.page().waitForTimeout(NOTHING_HAPPENS_MS);
   }
 }
 

@@ -26,6 +26,7 @@ import {
   serveApp,
 } from './serve';
 import { APP_START_SCREENS, BASELINE_START_SCREEN, measureStartup } from './startup';
+import { PROFILE_CPU_RATE, profileStartup } from './startup-profile';
 import { renderTable } from './table';
 import { measureTap } from './tap-to-screen';
 
@@ -42,6 +43,7 @@ const USAGE = `Usage: npm run bench -- [options]
   --runs N              runs per timed measurement (default 5)
   --startup-runs N      runs of the start-up figure (default 9)
   --feed-runs N         runs of the long-feed figure (default 3)
+  --profile-runs N      sampled start-ups per screen for the start-up profile (default 3)
   --port N              port for this tree's build (default 8810, or a free one; the bare app
                         takes the next one, or a free one)
   --navigations N       side-menu navigations in the memory run (default 100)
@@ -49,7 +51,8 @@ const USAGE = `Usage: npm run bench -- [options]
   --no-build            serve the existing ${BUILD_DIR} and ${BASELINE_DIR} instead of building
   --only-url            measure only the build at --url (and the bare app)
   --skip-baseline       leave the bare app out (and with it the ratio columns)
-  --skip-bytes --skip-lighthouse --skip-tap --skip-startup --skip-feed --skip-memory
+  --skip-bytes --skip-lighthouse --skip-tap --skip-startup --skip-profile --skip-feed
+  --skip-memory
                         leave a measurement out`;
 
 function readOptions() {
@@ -60,6 +63,7 @@ function readOptions() {
       runs: { type: 'string', default: '5' },
       'startup-runs': { type: 'string', default: '9' },
       'feed-runs': { type: 'string', default: '3' },
+      'profile-runs': { type: 'string', default: '3' },
       port: { type: 'string', default: '8810' },
       navigations: { type: 'string', default: '100' },
       'product-pushes': { type: 'string', default: '20' },
@@ -70,6 +74,7 @@ function readOptions() {
       'skip-lighthouse': { type: 'boolean', default: false },
       'skip-tap': { type: 'boolean', default: false },
       'skip-startup': { type: 'boolean', default: false },
+      'skip-profile': { type: 'boolean', default: false },
       'skip-feed': { type: 'boolean', default: false },
       'skip-memory': { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
@@ -92,6 +97,7 @@ function readOptions() {
     runs: count('runs', values.runs, 1),
     startupRuns: count('startup-runs', values['startup-runs'], 1),
     feedRuns: count('feed-runs', values['feed-runs'], 1),
+    profileRuns: count('profile-runs', values['profile-runs'], 1),
     port: count('port', values.port, 1),
     navigations: count('navigations', values.navigations, 0),
     productPushes: count('product-pushes', values['product-pushes'], 0),
@@ -102,6 +108,7 @@ function readOptions() {
     lighthouse: !values['skip-lighthouse'],
     tap: !values['skip-tap'],
     startup: !values['skip-startup'],
+    profile: !values['skip-profile'],
     feed: !values['skip-feed'],
     memory: !values['skip-memory'],
   };
@@ -318,6 +325,33 @@ async function measureAll(
                 ),
               );
             }
+          }
+        }
+      }
+    }
+
+    if (options.profile) {
+      for (const b of builds) b.profile = {};
+      for (let run = 1; run <= options.profileRuns; run++) {
+        for (const { results: b, stats } of targets) {
+          const screens = b.baseline ? [BASELINE_START_SCREEN] : APP_START_SCREENS;
+          for (const screen of screens) {
+            const runs = ((b.profile ??= {})[screen.path] ??= []);
+            if (!stats) {
+              runs.push({
+                ok: false,
+                reason: 'no build folder for its source maps; pass --url-stats',
+              });
+              continue;
+            }
+            progress(
+              `start-up profile ${screen.path}, run ${run}/${options.profileRuns}, ${b.label}`,
+            );
+            runs.push(
+              await repeat.run(`start-up profile ${screen.path} ${b.label}`, () =>
+                profileStartup(browser, b.origin, stats.appDir, screen, PROFILE_CPU_RATE),
+              ),
+            );
           }
         }
       }

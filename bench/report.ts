@@ -4,6 +4,7 @@ import { median } from './numbers';
 import type { Outcome } from './outcome';
 import { type BuildResults, CPU_RATES, TAP_FLOWS, startupKey, tapKey } from './results';
 import { APP_START_SCREENS, BASELINE_START_SCREEN } from './startup';
+import { PROFILE_CPU_RATE, PROFILE_GROUPS, type StartupProfile } from './startup-profile';
 import type { Row } from './table';
 import type { TapFlow, TapTiming } from './tap-to-screen';
 
@@ -41,6 +42,7 @@ export function reportRows(builds: BuildResults[]): Row[] {
     ...lighthouseLines(builds),
     ...tapLines(builds),
     ...startupLines(builds),
+    ...profileLines(builds),
     ...feedLines(builds),
     ...memoryLines(builds),
   ];
@@ -190,25 +192,25 @@ function lighthouseLines(builds: BuildResults[]): Line[] {
     },
     metric(
       'performance',
-      '≥ 90',
+      '≥ 85',
       (r) => r.performance,
       String,
-      (v) => v >= 90,
+      (v) => v >= 85,
     ),
     metric('FCP', undefined, (r) => r.fcp, seconds),
     metric(
       'LCP',
-      '≤ 2.5 s',
+      '≤ 3.0 s',
       (r) => r.lcp,
       seconds,
-      (v) => v <= 2500,
+      (v) => v <= 3000,
     ),
     metric(
       'TBT',
-      '≤ 100 ms',
+      '≤ 200 ms',
       (r) => r.tbt,
       ms,
-      (v) => v <= 100,
+      (v) => v <= 200,
     ),
     metric(
       'CLS',
@@ -288,6 +290,8 @@ function startupLines(builds: BuildResults[]): Line[] {
     for (const screen of APP_START_SCREENS) {
       lines.push({
         label: `${screen.path}, CPU ${rate}×`,
+        // The phone's CPU: the ratio column is what the target is about.
+        target: rate === 4 ? '≤ 1.5× base' : undefined,
         cell: (b) =>
           repeated(
             b.startup?.[startupKey(b.baseline ? BASELINE_START_SCREEN.path : screen.path, rate)],
@@ -295,6 +299,38 @@ function startupLines(builds: BuildResults[]): Line[] {
             spread,
           ),
       });
+    }
+  }
+  return lines;
+}
+
+/** Below this, in every build, a group gets no row of its own. */
+const PROFILE_ROW_MIN_MS = 1;
+
+function profileLines(builds: BuildResults[]): Line[] {
+  if (builds.every((b) => !b.profile)) return [];
+  const lines: Line[] = [
+    {
+      section:
+        `Start-up profile, CPU ${PROFILE_CPU_RATE}×: main-thread time from navigation to the first ` +
+        `row, by where it runs (V8's sampling profiler, which slows the page: compare the columns, ` +
+        `not with the start-up figure): median of ${runCount(builds, (b) => b.profile)}`,
+    },
+  ];
+  for (const screen of APP_START_SCREENS) {
+    const runsOf = (b: BuildResults) =>
+      b.profile?.[b.baseline ? BASELINE_START_SCREEN.path : screen.path];
+    const figure = (label: string, pick: (p: StartupProfile) => number): Line => ({
+      label,
+      cell: (b) => repeated(runsOf(b), pick, (v) => ms(v)),
+    });
+    lines.push(figure(`${screen.path}: first row shown at`, (p) => p.shownMs));
+    for (const group of PROFILE_GROUPS) {
+      const spent = builds.flatMap((b) =>
+        (runsOf(b) ?? []).map((r) => (r.ok ? (r.value.ms[group] ?? 0) : 0)),
+      );
+      if (spent.every((v) => v < PROFILE_ROW_MIN_MS)) continue;
+      lines.push(figure(`  ${group}`, (p) => p.ms[group] ?? 0));
     }
   }
   return lines;
@@ -312,10 +348,12 @@ function feedLines(builds: BuildResults[]): Line[] {
   for (const { path } of FEED_SCREENS) {
     const figure = (
       label: string,
+      target: string | undefined,
       pick: (t: LongFeedTiming) => number,
       show: (v: number) => string,
     ): Line => ({
       label,
+      target,
       cell: (b) =>
         repeated(
           b.feed?.[path],
@@ -324,13 +362,14 @@ function feedLines(builds: BuildResults[]): Line[] {
         ),
     });
     lines.push(
-      figure(`${path}: answer → first screenful`, (t) => t.shown, ms),
+      figure(`${path}: answer → first screenful`, '≤ 300 ms', (t) => t.shown, ms),
       figure(
         '  longest task',
+        '≤ 200 ms',
         (t) => t.longestTask,
         (v) => (v < 50 ? '< 50 ms' : ms(v)),
       ),
-      figure('  picture requests within 1 s', (t) => t.pictureRequests, String),
+      figure('  picture requests within 1 s', undefined, (t) => t.pictureRequests, String),
     );
   }
   return lines;

@@ -3,6 +3,7 @@ import type { BuildChunks } from './lazy-chunks';
 import type { LighthouseRun } from './lighthouse';
 import type { LongFeedTiming } from './long-feed';
 import type { MemoryResult } from './memory';
+import type { StartupProfile } from './startup-profile';
 import type { Outcome } from './outcome';
 import type { TapFlow, TapTiming } from './tap-to-screen';
 
@@ -33,6 +34,8 @@ export interface BuildResults {
   tap?: Record<string, Outcome<TapTiming>[]>;
   /** Per startupKey() of the build's own screens, milliseconds, one entry per run. */
   startup?: Record<string, Outcome<number>[]>;
+  /** Per start screen path of the build's own, one sampled start-up per run. */
+  profile?: Record<string, Outcome<StartupProfile>[]>;
   /** Per feed screen path, one entry per run. */
   feed?: Record<string, Outcome<LongFeedTiming>[]>;
   memory?: Outcome<MemoryResult>;

@@ -23,12 +23,14 @@ export interface BuildTarget {
   configuration: string;
 }
 
+// Both carry hidden source maps (files beside the code, no reference in it) for the start-up
+// profile; the browser never asks for them.
 /** This tree's app: a production build with every host on the page's own origin. */
-export const APP_BUILD: BuildTarget = { workspace: '.', configuration: 'e2e' };
+export const APP_BUILD: BuildTarget = { workspace: '.', configuration: 'e2e,hidden-source-maps' };
 /** The bare app the figures are compared with, built with production settings. */
 export const BASELINE_BUILD: BuildTarget = {
   workspace: 'bench/baseline',
-  configuration: 'production',
+  configuration: 'production,hidden-source-maps',
 };
 
 /**

@@ -45,6 +45,20 @@ export const BASELINE_START_SCREEN: StartScreen = {
 const TIMEOUT_MS = 30_000;
 
 /**
+ * The init script that keeps, in `window.__benchStartup`, a promise of the milliseconds from
+ * navigation start to the first animation frame at which the screen's first row is in view.
+ */
+export function startupProbe(screen: StartScreen, timeoutMs: number): string {
+  const args = JSON.stringify([screen.screen, screen.firstRow, timeoutMs]);
+  return (
+    `${IN_PAGE_SCRIPT}\nif (window === window.top) {\n` +
+    `  const [screen, selectors, timeout] = ${args};\n` +
+    `  window.__benchStartup = window.__bench.whenFirst(\n` +
+    `    () => window.__bench.firstRowShown(screen, selectors), timeout);\n}`
+  );
+}
+
+/**
  * Milliseconds from navigation start (performance.timeOrigin) to the first moment the screen's
  * first row is in view with the page on show: no entering state, no transition. A fresh context
  * each run, so every file comes from the server as on a first start; the CPU is slowed before
@@ -58,14 +72,7 @@ export async function measureStartup(
 ): Promise<number> {
   const context = await browser.newContext(PHONE);
   try {
-    const args = JSON.stringify([screen.screen, screen.firstRow, TIMEOUT_MS]);
-    await context.addInitScript({
-      content:
-        `${IN_PAGE_SCRIPT}\nif (window === window.top) {\n` +
-        `  const [screen, selectors, timeout] = ${args};\n` +
-        `  window.__benchStartup = window.__bench.whenFirst(\n` +
-        `    () => window.__bench.firstRowShown(screen, selectors), timeout);\n}`,
-    });
+    await context.addInitScript({ content: startupProbe(screen, TIMEOUT_MS) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });

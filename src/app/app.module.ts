@@ -21,8 +21,9 @@ import { StartAddressFallback } from './start-address-fallback';
   imports: [BrowserModule, IonicModule, IonicStorageModule.forRoot(), AppRoutingModule],
   providers: [
     kitRootProviders(),
-    // Screens set plain fields in callbacks: keep zone.js change detection (Angular 21 is zoneless by default).
-    provideZoneChangeDetection(),
+    // Screens set plain fields in callbacks: keep zone.js change detection (Angular 21 is zoneless
+    // by default), one pass per frame however many events and callbacks ran in it.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(withInterceptors([requestTimeoutInterceptor])),
     StatusBarService,
     SplashScreenService,

@@ -8,7 +8,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { OrvanetvPage } from '@orvane/orvanetv-page';
 
 import { ChannelRowComponent } from '../../shared/channel-row/channel-row.component';
-import { AfterFirstFrameDirective } from '../../shared/after-first-frame/after-first-frame.directive';
+import { OnceShownDirective } from '../../shared/once-shown/once-shown.directive';
 import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
 import { ListHeaderComponent } from '../../shared/headers/list-header.component';
 import { HeroBlockComponent } from '../../shared/hero-block/hero-block.component';
@@ -27,7 +27,7 @@ const routes: Routes = [{ path: '', component: OrvanetvPage }];
     ChannelRowComponent,
     PosterStripComponent,
     FooterLineComponent,
-    AfterFirstFrameDirective,
+    OnceShownDirective,
   ],
   declarations: [OrvanetvPage],
 })

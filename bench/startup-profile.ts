@@ -4,8 +4,7 @@ import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 
-import { PHONE } from './phone';
-import { type StartScreen, startupProbe } from './startup';
+import { type StartScreen, withStart } from './startup';
 
 /** Where a sample of the main thread was spent, from the first frame with a script behind it. */
 export const PROFILE_GROUPS = [
@@ -36,7 +35,6 @@ export const PROFILE_CPU_RATE = 4;
 
 /** Fine enough for tasks of a few milliseconds, coarse enough to slow the page only a little. */
 const SAMPLING_INTERVAL_US = 200;
-const TIMEOUT_MS = 30_000;
 
 /**
  * One start of `screen` under V8's sampling profiler, at `cpuRate`. Each sample is put in a
@@ -44,29 +42,21 @@ const TIMEOUT_MS = 30_000;
  * the kit counts as the kit), through the build's hidden source maps in `appDir`. The profiler
  * slows the page: compare the groups between builds, not the total with the start-up figure.
  */
-export async function profileStartup(
+export function profileStartup(
   browser: Browser,
   origin: string,
   appDir: string,
   screen: StartScreen,
   cpuRate: number,
 ): Promise<StartupProfile> {
-  const context = await browser.newContext(PHONE);
-  try {
-    await context.addInitScript({ content: startupProbe(screen, TIMEOUT_MS) });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return withStart(browser, origin, screen, cpuRate, async (cdp, start) => {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_INTERVAL_US });
     await cdp.send('Profiler.start');
-    await page.goto(origin + screen.path, { waitUntil: 'commit', timeout: TIMEOUT_MS });
-    const shownMs = await page.evaluate<number>('window.__benchStartup');
+    const shownMs = await start();
     const { profile } = await cdp.send('Profiler.stop');
     return { shownMs, ms: groupSamples(profile, new SourceMaps(appDir)) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The parts of V8's CPU profile read here. */

@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, CDPSession } from '@playwright/test';
 
 import { IN_PAGE_SCRIPT } from './in-page';
 import { PHONE } from './phone';
@@ -48,7 +48,7 @@ const TIMEOUT_MS = 30_000;
  * The init script that keeps, in `window.__benchStartup`, a promise of the milliseconds from
  * navigation start to the first animation frame at which the screen's first row is in view.
  */
-export function startupProbe(screen: StartScreen, timeoutMs: number): string {
+function startupProbe(screen: StartScreen, timeoutMs: number): string {
   const args = JSON.stringify([screen.screen, screen.firstRow, timeoutMs]);
   return (
     `${IN_PAGE_SCRIPT}\nif (window === window.top) {\n` +
@@ -60,24 +60,39 @@ export function startupProbe(screen: StartScreen, timeoutMs: number): string {
 
 /**
  * Milliseconds from navigation start (performance.timeOrigin) to the first moment the screen's
- * first row is in view with the page on show: no entering state, no transition. A fresh context
- * each run, so every file comes from the server as on a first start; the CPU is slowed before
- * the navigation, the network is not.
+ * first row is in view with the page on show: no entering state, no transition.
  */
-export async function measureStartup(
+export function measureStartup(
   browser: Browser,
   origin: string,
   screen: StartScreen,
   cpuRate: number,
 ): Promise<number> {
+  return withStart(browser, origin, screen, cpuRate, (_cdp, start) => start());
+}
+
+/**
+ * Runs `during` around one start of `screen`: `start()` navigates and resolves with the
+ * milliseconds to the first row. A fresh context each time, so every file comes from the server
+ * as on a first start; the CPU is slowed before the navigation, the network is not.
+ */
+export async function withStart<T>(
+  browser: Browser,
+  origin: string,
+  screen: StartScreen,
+  cpuRate: number,
+  during: (cdp: CDPSession, start: () => Promise<number>) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript({ content: startupProbe(screen, TIMEOUT_MS) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.goto(origin + screen.path, { waitUntil: 'commit', timeout: TIMEOUT_MS });
-    return await page.evaluate<number>('window.__benchStartup');
+    return await during(cdp, async () => {
+      await page.goto(origin + screen.path, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+      return page.evaluate<number>('window.__benchStartup');
+    });
   } finally {
     await context.close();
   }

@@ -7,18 +7,13 @@ import { expectScreen, open, openMenu } from './support/app';
  * Whichever way the user comes in, all of it must still be drawn, and every picture and the
  * hero video requested, without anybody scrolling.
  */
+const HOME = { path: '/home', element: 'app-home' };
+const ORVANE_TV = { path: '/orvanetv', element: 'app-orvanetv' };
 const SHOWCASES = [
-  { path: '/home', element: 'app-home', entry: 'Home', from: '/orvanetv', strips: 4 },
-  { path: '/orvanetv', element: 'app-orvanetv', entry: 'Orvane TV', from: '/home', strips: 6 },
-  {
-    path: '/orvanemall',
-    element: 'app-orvanemall',
-    entry: 'Orvane Mall',
-    from: '/home',
-    strips: 3,
-  },
+  { ...HOME, entry: 'Home', from: ORVANE_TV, strips: 4 },
+  { ...ORVANE_TV, entry: 'Orvane TV', from: HOME, strips: 6 },
+  { path: '/orvanemall', element: 'app-orvanemall', entry: 'Orvane Mall', from: HOME, strips: 3 },
 ];
-const FROM_ELEMENT: Record<string, string> = { '/home': 'app-home', '/orvanetv': 'app-orvanetv' };
 
 function trackRequests(page: Page): Set<string> {
   const urls = new Set<string>();
@@ -44,7 +39,7 @@ for (const showcase of SHOWCASES) {
     {
       way: 'reached from the side menu',
       reach: async (page: Page) => {
-        await open(page, showcase.from, FROM_ELEMENT[showcase.from] ?? '');
+        await open(page, showcase.from.path, showcase.from.element);
         const menu = await openMenu(page);
         await menu.locator('ion-item', { hasText: showcase.entry }).click();
         return expectScreen(page, showcase.element);

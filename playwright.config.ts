@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/support/chromium-path';
+import { chromiumPath } from './tools/chromium-path';
 import { LAYOUT_BUILDS, buildFolder } from './e2e/support/layout-builds';
 
 // The built app (e2e configuration) is served by the local content API on a test port;

@@ -139,7 +139,7 @@ describe('reportRows', () => {
     assert.deepEqual(row(lighter, 'JS + CSS'), ['500.0 / 230.0 KB ✓']);
   });
 
-  it("splits a tap into the work and the kit's transition, with the ratios per round", () => {
+  it("splits a tap into the work and the kit's transition, the work with its ratio", () => {
     const flow = 'poster-to-video';
     const rows = reportRows([
       {
@@ -168,12 +168,8 @@ describe('reportRows', () => {
       '75 ms (70 ms–80 ms)',
       '2.00× (2.00×–2.00×)',
     ]);
-    // 410 − 150 and 390 − 75; per round 260/315, 270/320, 260/310.
-    assert.deepEqual(row(rows, "  the kit's transition", heading), [
-      '260 ms',
-      '315 ms',
-      '0.84× (0.83×–0.84×)',
-    ]);
+    // 410 − 150 and 390 − 75, without a ratio.
+    assert.deepEqual(row(rows, "  the kit's transition", heading), ['260 ms', '315 ms', '']);
   });
 });
 

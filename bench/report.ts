@@ -287,7 +287,9 @@ function tapLines(builds: BuildResults[]): Line[] {
           cell: timed(false, (t) => t.shown),
         },
         {
+          // A difference of two noisy figures: its ratio would mostly show the noise.
           label: "  the kit's transition",
+          notes: true,
           cell: (b) => transitionCell(runsOf(b, true), runsOf(b, false)),
         },
         { label: '  … and "Loading" faded out', cell: timed(true, (t) => t.overlayGone) },
@@ -297,26 +299,17 @@ function tapLines(builds: BuildResults[]): Line[] {
   return lines;
 }
 
-/**
- * What the transition adds: the difference of the two medians, and per round (the runs with
- * and without it ran side by side) the difference of its two runs, for the ratio.
- */
+/** What the transition adds: the difference of the medians with and without it. */
 function transitionCell(
   withIt: Outcome<TapTiming>[] | undefined,
   without: Outcome<TapTiming>[] | undefined,
 ): Cell {
   if (!withIt || !without) return { text: 'skipped' };
-  const shown = (runs: Outcome<TapTiming>[]) => runs.flatMap((r) => (r.ok ? [r.value.shown] : []));
-  const a = median(shown(withIt));
-  const b = median(shown(without));
-  if (a === undefined || b === undefined) return { text: 'n/a' };
-  const rounds = Math.min(withIt.length, without.length);
-  const runs = Array.from({ length: rounds }, (_, i) => {
-    const w = withIt[i];
-    const o = without[i];
-    return w?.ok && o?.ok ? [w.value.shown - o.value.shown] : undefined;
-  });
-  return { text: ms(a - b), runs };
+  const shown = (runs: Outcome<TapTiming>[]) =>
+    median(runs.flatMap((r) => (r.ok ? [r.value.shown] : [])));
+  const a = shown(withIt);
+  const b = shown(without);
+  return { text: a === undefined || b === undefined ? 'n/a' : ms(a - b) };
 }
 
 function startupLines(builds: BuildResults[]): Line[] {

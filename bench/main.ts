@@ -59,7 +59,7 @@ const USAGE = `Usage: npm run bench -- [options]
   --navigations N       side-menu navigations in the memory run (default 100)
   --product-pushes N    product screens pushed and popped in the memory run (default 20)
   --no-build            serve the existing ${BUILD_DIR} and ${BASELINE_DIR} instead of building
-  --only-url            measure only the build at --url (and the bare app)
+  --only-url            measure only the build at --url (and the bare apps)
   --skip-baseline       leave the bare apps out (and with them the ratio columns)
   --skip-bytes --skip-lighthouse --skip-tap --skip-startup --skip-profile --skip-feed
   --skip-memory

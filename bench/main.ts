@@ -1,7 +1,8 @@
 // npm run bench [-- --url http://localhost:PORT] [--runs N] [--skip-lighthouse] ...
-// Builds this tree (e2e configuration) and the bare app in bench/baseline, serves each with the
-// local content API, measures them (and another served build) alternately, and prints one table
-// with every app build's ratio to the bare app; results go to bench-results/.
+// Builds this tree (e2e configuration) and the bare app in bench/baseline (zoneless, and with
+// zone.js), serves each with the local content API, measures them (and another served build)
+// alternately, and prints one table with every app build's ratio to the zoneless bare app;
+// results go to bench-results/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';

@@ -51,8 +51,8 @@ async function holdPictures(page: Page, pictures: RegExp): Promise<() => void> {
 }
 
 /** Layout shifts from now on (the page's own measure of content that moved). */
-function recordShifts(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function recordShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const seen: { value: number; time: number }[] = [];
     (window as { __shifts?: typeof seen }).__shifts = seen;
     new PerformanceObserver((list) => {

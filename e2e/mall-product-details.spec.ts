@@ -149,7 +149,7 @@ test.describe('details wider than the screen', () => {
 
       // Neither the screen's content nor the document is wider than the screen.
       const content = await screen.locator('ion-content').evaluate(async (c) => {
-        const scroller = await c.getScrollElement();
+        const scroller = await (c as HTMLIonContentElement).getScrollElement();
         return { scroll: scroller.scrollWidth, client: scroller.clientWidth };
       });
       expect(content.scroll).toBeLessThanOrEqual(content.client);

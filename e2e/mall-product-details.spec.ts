@@ -144,7 +144,9 @@ test.describe('details wider than the screen', () => {
       expect(sizes.scroll).toBeGreaterThan(sizes.client);
       expect(sizes.client).toBeLessThanOrEqual(390);
       // The right part can be reached: the block scrolls by itself.
-      await block.evaluate((el) => el.scrollBy({ left: 500 }));
+      await block.evaluate((el) => {
+        el.scrollBy({ left: 500 });
+      });
       await expect.poll(() => block.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
 
       // Neither the screen's content nor the document is wider than the screen.

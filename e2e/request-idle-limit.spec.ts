@@ -43,7 +43,9 @@ test('a slow answer that keeps coming is never cut off, however long it takes in
         finished = Date.now();
       }
     }, GAP_MS);
-    res.on('close', () => clearInterval(timer));
+    res.on('close', () => {
+      clearInterval(timer);
+    });
   });
   trickle.listen(0, 'localhost');
   await once(trickle, 'listening');

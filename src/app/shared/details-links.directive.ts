@@ -1,4 +1,4 @@
-import { Directive, ElementRef, EnvironmentInjector, inject } from '@angular/core';
+import { Directive, ElementRef, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { screenAddress } from './screen-address';
@@ -16,7 +16,7 @@ import { screenAddress } from './screen-address';
 })
 export class DetailsLinksDirective {
   private readonly router = inject(Router);
-  private readonly injector = inject(EnvironmentInjector);
+  private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   follow(event: MouseEvent): void {

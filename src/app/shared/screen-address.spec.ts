@@ -1,4 +1,4 @@
-import { EnvironmentInjector } from '@angular/core';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
@@ -9,7 +9,7 @@ describe('screenAddress', () => {
   function addressOf(address: string): string | null {
     TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
     const router = TestBed.inject(Router);
-    const tree = screenAddress(router, TestBed.inject(EnvironmentInjector), address);
+    const tree = screenAddress(router, TestBed.inject(Injector), address);
     return tree ? router.serializeUrl(tree) : null;
   }
 

@@ -1,4 +1,4 @@
-import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { Injector, runInInjectionContext } from '@angular/core';
 import { CanMatchFn, PRIMARY_OUTLET, Route, Router, UrlSegment, UrlTree } from '@angular/router';
 
 /**
@@ -7,11 +7,7 @@ import { CanMatchFn, PRIMARY_OUTLET, Route, Router, UrlSegment, UrlTree } from '
  * read no query or fragment); redirects are no screens; a route's `canMatch` guards must let it
  * match, as they do when the router itself matches (an id that cannot stand in an address).
  */
-export function screenAddress(
-  router: Router,
-  injector: EnvironmentInjector,
-  address: string,
-): UrlTree | null {
+export function screenAddress(router: Router, injector: Injector, address: string): UrlTree | null {
   let tree: UrlTree;
   try {
     tree = router.parseUrl(address);
@@ -27,7 +23,7 @@ export function screenAddress(
   return router.createUrlTree(['/', ...segments.map((segment) => segment.path)]);
 }
 
-function screenRouteMatches(route: Route, segments: UrlSegment[], injector: EnvironmentInjector) {
+function screenRouteMatches(route: Route, segments: UrlSegment[], injector: Injector) {
   if (route.redirectTo !== undefined || route.matcher || route.children) return false;
   if (route.path === undefined || route.path === '**') return false;
   const parts = route.path === '' ? [] : route.path.split('/');

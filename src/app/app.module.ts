@@ -7,7 +7,6 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { kitRootProviders } from './kit-root-providers';
 import { HistoryFollower } from './navigation/history-follower';
 import { SkippedNavigationDirection } from './navigation/skipped-navigation-direction';
 import { SplashScreenService } from './native/splash-screen.service';
@@ -17,10 +16,11 @@ import { StartAddressFallback } from './start-address-fallback';
 
 @NgModule({
   declarations: [AppComponent],
-  // The kit's root module: its components here, its root providers below (without the start-up notice).
-  imports: [BrowserModule, IonicModule, IonicStorageModule.forRoot(), AppRoutingModule],
+  // The kit's NgModule form and its root providers, as the kit documents them. Since Ionic 9 it
+  // prints a deprecation notice once at start: its replacement, provideIonicAngular(), sets up the
+  // standalone form's components only, not this module's lazily loaded ones.
+  imports: [BrowserModule, IonicModule.forRoot(), IonicStorageModule.forRoot(), AppRoutingModule],
   providers: [
-    kitRootProviders(),
     // Screens set plain fields in callbacks: keep zone.js change detection (Angular 21 is zoneless
     // by default), one pass per frame however many events and callbacks ran in it.
     provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),

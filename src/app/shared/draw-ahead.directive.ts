@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Directive,
   DoCheck,
   ElementRef,
@@ -28,6 +29,8 @@ export class DrawAheadDirective implements OnInit, DoCheck, OnDestroy {
 
   private readonly host = inject<ElementRef<HTMLIonContentElement>>(ElementRef);
   private readonly zone = inject(NgZone);
+  /** The screen that draws the count: more drawn is a change it has to be checked for. */
+  private readonly screen = inject(ChangeDetectorRef);
   private scroller?: HTMLElement;
   private frame?: number;
   private gone = false;
@@ -90,9 +93,8 @@ export class DrawAheadDirective implements OnInit, DoCheck, OnDestroy {
     this.framesWaited = 0;
     const below = scrollHeight - scrollTop - clientHeight;
     if (below < Math.max(2 * clientHeight, scrollTop)) {
-      this.zone.run(() => {
-        drawn.more();
-      });
+      drawn.more();
+      this.screen.markForCheck();
     }
   }
 }

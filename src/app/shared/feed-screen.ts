@@ -1,4 +1,4 @@
-import { Directive, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 
@@ -26,6 +26,8 @@ export abstract class FeedScreen<T> implements OnDestroy {
   readonly drawn = new DrawnCount();
 
   private readonly lifetime = new AbortController();
+  /** The list fields keep their plain form, so the answer marks the view for its next check. */
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor(
     readonly toastController: ToastController,
@@ -64,6 +66,7 @@ export abstract class FeedScreen<T> implements OnDestroy {
       this.bannerService.all(),
       (feed) => {
         this.keep(feed);
+        this.view.markForCheck();
       },
       // The service has already written the cause to the console; tell the user.
       (failureText) => void this.showToast(failureText),

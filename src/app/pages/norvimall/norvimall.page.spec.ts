@@ -1,7 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { Directive, input } from '@angular/core';
+import { By } from '@angular/platform-browser';
+import { IonicModule } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 
+import { APIURL } from '../../enums';
 import { BannerFeed } from '../../services/content-records';
+import { CategorySelectComponent } from '../../shared/category-select/category-select.component';
+import { ListHeaderComponent } from '../../shared/headers/list-header.component';
+import { ProductCardComponent } from '../../shared/product-card/product-card.component';
 import { feedScreen } from '../../testing/feed-screen';
+import { renderedScreen } from '../../testing/rendered-screen';
 import { NorvimallPage } from './norvimall.page';
 
 const FAILURE = 'Something bad happened; please try again later.';
@@ -108,5 +117,33 @@ describe('NorvimallPage', () => {
     page.goProduct(null);
     page.goProduct({ name: 'no id' });
     expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/products', 12]);
+  });
+});
+
+/** Draws the first records only: jsdom has no scrolling content to draw more in. */
+@Directive({ selector: 'ion-content[appDrawAhead]' })
+class FirstRecordsOnly {
+  readonly drawn = input.required<unknown>({ alias: 'appDrawAhead' });
+}
+
+describe('NorvimallPage drawn', () => {
+  const drawnWith = [
+    CommonModule,
+    IonicModule,
+    ListHeaderComponent,
+    CategorySelectComponent,
+    FirstRecordsOnly,
+    ProductCardComponent,
+  ];
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws a card per new arrival once the feed is in', async () => {
+    const s = renderedScreen(NorvimallPage, drawnWith);
+    await s.answer(`${APIURL.URL}banner/all`, { new_arrival: newArrival });
+    const cards = s.fixture.debugElement.queryAll(By.css('app-product-card'));
+    expect(cards.map((card) => (card.nativeElement as HTMLElement).textContent)).toEqual(
+      newArrival.map((product) => expect.stringContaining(product.name) as string),
+    );
   });
 });

@@ -97,6 +97,8 @@ export class HistoryFollower {
       this.onStart(event);
       return;
     }
+    // Every navigation that ends may have changed the screens, whoever started it.
+    if (event instanceof NavigationEnd) this.readStack();
     const started = this.started;
     if (!started || !('id' in event) || event.id !== started.id) return;
     if (event instanceof RoutesRecognized) {
@@ -185,12 +187,15 @@ export class HistoryFollower {
     return navigation.catch(() => false);
   }
 
-  private onEnd(started: Started): void {
+  /** Brings the stack up to date with the outlet's, after a navigation has ended. */
+  private readStack(): void {
     const outlet = pageOutlet(this.outlets);
-    if (outlet) {
-      const { length, top } = outletStack(outlet);
-      this.stack = stackAfterChange(this.stack, length, top);
-    }
+    if (!outlet) return;
+    const { length, top } = outletStack(outlet);
+    this.stack = stackAfterChange(this.stack, length, top);
+  }
+
+  private onEnd(started: Started): void {
     // A step: the move's entry is recorded once the last one is done.
     if (started.step) return;
     const onShow = this.entry;

@@ -141,6 +141,17 @@ describe('HistoryFollower', () => {
       expect(app.screens()).toEqual(before.slice(0, 1));
     });
 
+    it('a tap on an address of no screen leaves the entry on show marked, with its stack', async () => {
+      await go('root', '/cart');
+      await expect(app.router.navigateByUrl('/nowhere')).rejects.toThrow();
+      await app.settle();
+      expect([place(), path()]).toEqual([1, '/cart']);
+
+      await move(-1);
+      await move(1);
+      expect(app.addresses()).toEqual(['/cart']);
+    });
+
     it('an entry without the app’s mark opens its screen above the one on show', async () => {
       const home = screen('/home');
       await sentTo('/cart');

@@ -6,13 +6,14 @@ import { Observable, defer, of, throwError } from 'rxjs';
 
 import { APIURL } from '../../enums';
 import { VideoDetailResponse } from '../../services/content-records';
+import { ContentFailure } from '../../services/content-request';
 import { VideotvService } from '../../services/videotv-service/videotv.service';
 import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
 import { fakeKit } from '../../testing/fake-kit';
 import { renderedScreen } from '../../testing/rendered-screen';
+import { outsideView } from '../../testing/screen-context';
 import { PLAYER_IDS, playerAddress } from './video-player';
 import { VideoPage } from './video.page';
-import { outsideView } from '../../testing/screen-context';
 
 const FAILURE = 'Something bad happened; please try again later.';
 
@@ -151,7 +152,7 @@ describe('VideoPage', () => {
     const { page, overlay, toast, toastController } = await opened(
       screen(
         '2',
-        throwError(() => FAILURE),
+        throwError(() => new ContentFailure({ kind: 'error status', status: 500 })),
       ),
     );
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);

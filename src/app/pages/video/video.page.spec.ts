@@ -12,7 +12,6 @@ import { DetailHeaderComponent } from '../../shared/headers/detail-header.compon
 import { fakeKit } from '../../testing/fake-kit';
 import { renderedScreen } from '../../testing/rendered-screen';
 import { outsideView } from '../../testing/screen-context';
-import { PLAYER_IDS, playerAddress } from './video-player';
 import { VideoPage } from './video.page';
 
 const FAILURE = 'Something bad happened; please try again later.';
@@ -92,10 +91,10 @@ describe('VideoPage', () => {
     expect(page.video).toBe(videotv);
     expect(page.products).toBe(links);
     expect(page.headerTitle).toBe('Granolia Flakes Breakfast Challenge ');
-    expect(sanitizer.bypassSecurityTrustResourceUrl).toHaveBeenCalledExactlyOnceWith(
-      playerAddress(PLAYER_IDS[3]),
-    );
-    expect(page.playerFrame).toEqual({ address: playerAddress(PLAYER_IDS[3]) });
+    // Programme 3's player, written out: a swapped id table fails here.
+    const address = expect.stringMatching(/^https?:\/\/[^/]+\/embed\/Hy6Fv3Ju5Qe$/) as string;
+    expect(sanitizer.bypassSecurityTrustResourceUrl).toHaveBeenCalledExactlyOnceWith(address);
+    expect(page.playerFrame).toEqual({ address });
   });
 
   it.each([

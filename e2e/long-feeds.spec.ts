@@ -1,7 +1,8 @@
 import { Locator, expect, test } from '@playwright/test';
 
 import { chooseCategory, expectScreen } from './support/app';
-import { answerLongFeed, longFeed, scrollToEnd, trackRecordPictures } from './support/long-feed';
+import { longFeed } from '../tools/long-feed';
+import { answerLongFeed, scrollToEnd, trackRecordPictures } from './support/long-feed';
 import { NOTHING_HAPPENS_MS } from './support/nothing-happens';
 
 const RECORDS = 5000;

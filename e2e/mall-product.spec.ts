@@ -224,6 +224,17 @@ test.describe('product screen', () => {
     }
   });
 
+  test('a product picture that never comes holds "Loading" only a while, then the product shows', async ({
+    page,
+  }) => {
+    await holdAnswers(page, '**/products/3.jpg');
+    await page.goto('/products/3');
+    await expect(page.locator('ion-loading')).toContainText('Loading');
+    // The screen waits 3 s at most for its picture.
+    await expect(page.locator('app-products ion-title')).toHaveText(HOODIE, { timeout: 15_000 });
+    await expectNoLoading(page);
+  });
+
   test.describe('failed or empty answers', () => {
     for (const [what, answer] of [
       ['an error status', { status: 500, body: 'down' }],

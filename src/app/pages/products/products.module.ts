@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { DetailsLinksDirective } from '../../shared/details-links.directive';
 import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
 import { ProductCardComponent } from '../../shared/product-card/product-card.component';
 import { registerSlides } from '../../shared/slides/register-slides';
@@ -18,6 +19,7 @@ const routes: Routes = [{ path: '', component: ProductsPage }];
     IonicModule,
     RouterModule.forChild(routes),
     DetailHeaderComponent,
+    DetailsLinksDirective,
     ProductCardComponent,
   ],
   declarations: [ProductsPage],

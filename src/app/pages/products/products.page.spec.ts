@@ -7,6 +7,7 @@ import { APIURL } from '../../enums';
 import { ProductDetailResponse } from '../../services/content-records';
 import { ContentFailure } from '../../services/content-request';
 import { ProductService } from '../../services/product-service/product.service';
+import { DetailsLinksDirective } from '../../shared/details-links.directive';
 import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
 import { ProductCardComponent } from '../../shared/product-card/product-card.component';
 import { fakeKit } from '../../testing/fake-kit';
@@ -176,7 +177,13 @@ describe('ProductsPage', () => {
 });
 
 describe('ProductsPage drawn', () => {
-  const drawnWith = [CommonModule, IonicModule, DetailHeaderComponent, ProductCardComponent];
+  const drawnWith = [
+    CommonModule,
+    IonicModule,
+    DetailHeaderComponent,
+    DetailsLinksDirective,
+    ProductCardComponent,
+  ];
   const url = `${APIURL.URL}product/show/2`;
   afterEach(() => vi.restoreAllMocks());
 

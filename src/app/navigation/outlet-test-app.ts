@@ -92,6 +92,9 @@ export async function startOutletTestApp({
   alive.length = 0;
   made = 0;
   TestBed.configureTestingModule({
+    // A move to an address of no screen ends in the router's error, which the app only reports on
+    // the console: here too, rather than failing the test run.
+    rethrowApplicationErrors: false,
     providers: [
       provideRouter(ROUTES),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -15,6 +15,7 @@ import {
   visibleScreen,
 } from './support/app';
 import { boxOf } from './support/bounding-box';
+import { expectPicturesSettled, recordLayoutShifts } from './support/layout-shifts';
 import { productCards, productNames, swipe } from './support/mall';
 import {
   NOTHING_HAPPENS_MS,
@@ -200,6 +201,38 @@ test.describe('product screen', () => {
     await expectScreen(page, 'app-main');
     await expect(page).toHaveURL(/\/main$/);
     await expectStack(page, ['app-main']);
+  });
+
+  test.describe('opened at its address, nothing moves once drawn', () => {
+    // Held until released: the answer and the product picture, each late in its turn.
+    for (const late of ['answer', 'answer and picture']) {
+      test(`with the ${late} late`, async ({ page }) => {
+        const shifts = await recordLayoutShifts(page);
+        const releaseAnswer = await holdAnswers(page, '**/api/product/show/3');
+        const releasePicture =
+          late === 'answer' ? () => undefined : await holdAnswers(page, '**/products/3.jpg');
+        await page.goto('/products/3');
+        await expect(page.locator('ion-loading')).toContainText('Loading');
+        releaseAnswer();
+        releasePicture();
+        await expectNoLoading(page);
+        const screen = await expectScreen(page, 'app-products');
+        await expect(screen.locator('ion-title')).toHaveText(HOODIE);
+        await expectPicturesSettled(screen);
+        expect(await shifts()).toEqual([]);
+      });
+    }
+  });
+
+  test('a product picture that never comes holds "Loading" only a while, then the product shows', async ({
+    page,
+  }) => {
+    await holdAnswers(page, '**/products/3.jpg');
+    await page.goto('/products/3');
+    await expect(page.locator('ion-loading')).toContainText('Loading');
+    // The screen waits 3 s at most for its picture.
+    await expect(page.locator('app-products ion-title')).toHaveText(HOODIE, { timeout: 15_000 });
+    await expectNoLoading(page);
   });
 
   test.describe('failed or empty answers', () => {

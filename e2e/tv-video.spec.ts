@@ -13,6 +13,7 @@ import {
   trackContentRequests,
 } from './support/app';
 import { boxOf } from './support/bounding-box';
+import { expectPicturesSettled, recordLayoutShifts } from './support/layout-shifts';
 import { NOTHING_HAPPENS_MS, expectNothingHappensFor } from './support/nothing-happens';
 
 const PLAYERS = { 1: 'Xq7Lm2Pa9Rt', 2: 'Bn4Kc8Wd1Zs', 3: 'Hy6Fv3Ju5Qe' };
@@ -26,11 +27,30 @@ async function answerVideo(page: Page, id: string, body: unknown): Promise<void>
   );
 }
 
+/** The video screen once its load has ended and its header shows. */
+async function openedScreen(page: Page): Promise<Locator> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const screen = await expectScreen(page, 'app-video');
+  await expect(screen.locator('ion-back-button')).toBeVisible();
+  return screen;
+}
+
 /** Opens a video screen and waits until its load has ended (no overlay left). */
 const openVideo = (page: Page, id: string): Promise<Locator> =>
   openLoaded(page, `/video/${id}`, 'app-video');
 
 test.describe('video screen', () => {
+  test('opened at its address with the answer late, nothing moves once drawn', async ({ page }) => {
+    const shifts = await recordLayoutShifts(page);
+    const release = await holdAnswers(page, '**/api/videotv/show/1');
+    await page.goto('/video/1');
+    await expect(page.locator('ion-loading')).toContainText('Loading');
+    release();
+    const screen = await openedScreen(page);
+    await expectPicturesSettled(screen);
+    expect(await shifts()).toEqual([]);
+  });
+
   test('shows only "Loading" until the answer, then header, player, title and rows', async ({
     page,
   }) => {

@@ -4,6 +4,27 @@ import { Observable, defer, throwError } from 'rxjs';
 /** The one text every failed content request ends in, whatever went wrong. */
 export const FAILURE_TEXT = 'Something bad happened; please try again later.';
 
+/** Why a content request failed: never sent, no answer came, or the answer had an error status. */
+export type FailureCause =
+  { kind: 'unsent'; id: string } | { kind: 'no answer' } | { kind: 'error status'; status: number };
+
+/**
+ * How every content request fails. Its message is the failure text the user is told; the
+ * console has been told the cause already (handleError, unaddressable).
+ */
+export class ContentFailure extends Error {
+  override readonly name = 'ContentFailure';
+
+  constructor(readonly why: FailureCause) {
+    super(FAILURE_TEXT);
+  }
+}
+
+/** What the user is told of a failed load: a content failure's text, or anything else as text. */
+export function failureText(failure: unknown): string {
+  return failure instanceof ContentFailure ? failure.message : String(failure);
+}
+
 /** Request options of every content request: exactly one header. */
 export function jsonRequestOptions(): { headers: HttpHeaders } {
   return { headers: new HttpHeaders({ 'Content-Type': 'application/json' }) };
@@ -25,7 +46,7 @@ export function pathSegment(id: string): string {
 export function unaddressable(id: string): Observable<never> {
   return defer(() => {
     console.error(`No request sent: the id "${id}" cannot stand in an address`);
-    return throwError(() => FAILURE_TEXT);
+    return throwError(() => new ContentFailure({ kind: 'unsent', id }));
   });
 }
 
@@ -35,15 +56,15 @@ export function extractData(body: unknown): unknown {
   return body || {};
 }
 
-/** Writes the failure to the console and fails the request with the one failure text. */
+/** Writes the failure to the console and fails the request with a content failure. */
 export function handleError(error: HttpErrorResponse): Observable<never> {
   if (error.status === 0) {
     // Nothing came back: no network, a refused or blocked request, or our time limit.
     console.error('An error occurred:', phoneSideMessage(error));
-  } else {
-    console.error(`Backend returned code ${error.status}, body was: ${bodyText(error.error)}`);
+    return throwError(() => new ContentFailure({ kind: 'no answer' }));
   }
-  return throwError(() => FAILURE_TEXT);
+  console.error(`Backend returned code ${error.status}, body was: ${bodyText(error.error)}`);
+  return throwError(() => new ContentFailure({ kind: 'error status', status: error.status }));
 }
 
 function phoneSideMessage(error: HttpErrorResponse): string {

@@ -6,7 +6,7 @@ import type { MockInstance } from 'vitest';
 
 import { APIURL } from '../enums';
 import { BannerService } from './banner-service/banner.service';
-import { FAILURE_TEXT } from './content-request';
+import { ContentFailure, FAILURE_TEXT, FailureCause, failureText } from './content-request';
 import { ProductService } from './product-service/product.service';
 import { requestTimeoutInterceptor } from './request-timeout.interceptor';
 import { VideotvService } from './videotv-service/videotv.service';
@@ -37,6 +37,13 @@ describe('content services', () => {
     ['product', (id) => TestBed.inject(ProductService).show(id), 'product/show/'],
     ['video', (id) => TestBed.inject(VideotvService).show(id), 'videotv/show/'],
   ];
+
+  /** The request failed with a content failure of `why`, which tells the user the failure text. */
+  function expectFailure(failure: unknown, why: FailureCause) {
+    expect(failure).toBeInstanceOf(ContentFailure);
+    expect((failure as ContentFailure).why).toEqual(why);
+    expect(failureText(failure)).toBe(FAILURE_TEXT);
+  }
 
   function collect(request: Observable<unknown>) {
     const seen: { value?: unknown; failure?: unknown } = {};
@@ -88,7 +95,7 @@ describe('content services', () => {
         expect(consoleError).not.toHaveBeenCalled();
         const seen = collect(request);
         http.expectNone(() => true);
-        expect(seen.failure).toBe(FAILURE_TEXT);
+        expectFailure(seen.failure, { kind: 'unsent', id });
         expect(seen.value).toBeUndefined();
         expect(consoleError).toHaveBeenCalledTimes(1);
       }
@@ -132,7 +139,7 @@ describe('content services', () => {
     expect(new Set(empties).size).toBe(empties.length);
   });
 
-  it('reports an error status with its body as text and fails with the one failure text', () => {
+  it('reports an error status with its body as text and fails with the failure text', () => {
     const cases: [unknown, string][] = [
       [{ error: 'not_found' }, '{"error":"not_found"}'],
       ['plain text', 'plain text'],
@@ -143,7 +150,7 @@ describe('content services', () => {
         const seen = collect(call('99'));
         const url = APIURL.URL + (address.endsWith('/') ? address + '99' : address);
         http.expectOne(url).flush(body as never, { status: 404, statusText: 'Not Found' });
-        expect(seen.failure).toBe(FAILURE_TEXT);
+        expectFailure(seen.failure, { kind: 'error status', status: 404 });
         expect(seen.value).toBeUndefined();
         expect(consoleError).toHaveBeenCalledExactlyOnceWith(
           `Backend returned code 404, body was: ${written}`,
@@ -166,7 +173,7 @@ describe('content services', () => {
       consoleError.mockClear();
       const seen = collect(TestBed.inject(VideotvService).show('1'));
       http.expectOne(APIURL.URL + 'videotv/show/1').error(event as ProgressEvent, { status: 0 });
-      expect(seen.failure).toBe(FAILURE_TEXT);
+      expectFailure(seen.failure, { kind: 'no answer' });
       expect(consoleError).toHaveBeenCalledTimes(1);
       const call: unknown[] = consoleError.mock.calls[0] ?? [];
       const [label, written] = call;

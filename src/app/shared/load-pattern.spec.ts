@@ -1,5 +1,6 @@
 import { Observable, Subscriber } from 'rxjs';
 
+import { ContentFailure } from '../services/content-request';
 import { fakeKit } from '../testing/fake-kit';
 import { loadBehindOverlay } from './load-pattern';
 
@@ -55,7 +56,7 @@ describe('loadBehindOverlay', () => {
     const { steps, answerTo, onFailure, done } = load(new AbortController());
     await done;
     onFailure.mockImplementation(() => steps.push('failure told'));
-    answerTo().error('Something bad happened; please try again later.');
+    answerTo().error(new ContentFailure({ kind: 'error status', status: 500 }));
     expect(steps).toEqual(['present', 'dismiss', 'failure told']);
     expect(onFailure).toHaveBeenCalledExactlyOnceWith(
       'Something bad happened; please try again later.',

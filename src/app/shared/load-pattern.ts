@@ -1,6 +1,8 @@
 import { LoadingController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 
+import { failureText } from '../services/content-request';
+
 /**
  * The content screens' load: the "Loading" overlay goes up, and only once it shows is the one request
  * sent. Either way the answer ends, the overlay is dismissed before the screen handles it, so a failed
@@ -40,10 +42,10 @@ export async function loadBehindOverlay<T>(
       void loading.dismiss();
       onAnswer(answer);
     },
-    error: (failureText: unknown) => {
+    error: (failure: unknown) => {
       screenGone.removeEventListener('abort', leave);
       void loading.dismiss();
-      onFailure(String(failureText));
+      onFailure(failureText(failure));
     },
   });
 }

@@ -4,7 +4,6 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { OnceShownDirective } from '../../shared/once-shown/once-shown.directive';
 import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
 import { ListHeaderComponent } from '../../shared/headers/list-header.component';
 import { HeroBlockComponent } from '../../shared/hero-block/hero-block.component';
@@ -23,7 +22,6 @@ const routes: Routes = [{ path: '', component: HomePage }];
     HeroBlockComponent,
     PosterStripComponent,
     FooterLineComponent,
-    OnceShownDirective,
   ],
   declarations: [HomePage],
 })

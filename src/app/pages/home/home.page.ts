@@ -1,4 +1,5 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
+import { ViewDidEnter } from '@ionic/angular/lazy';
 
 import { HOME_POSTERS } from '../../shared/poster-strip/poster-ids';
 import { HOME_AD_PICTURES } from './home-ad-pictures';
@@ -10,9 +11,18 @@ import { HOME_AD_PICTURES } from './home-ad-pictures';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage implements OnInit {
+export class HomePage implements OnInit, ViewDidEnter {
   readonly posters = HOME_POSTERS;
   readonly ads = HOME_AD_PICTURES;
+  /**
+   * Set once the screen is on show: what lies below the first screenful is drawn then, so the
+   * kit's first wait before showing the screen holds only what is seen at once.
+   */
+  readonly shown = signal(false);
 
   ngOnInit(): void {}
+
+  ionViewDidEnter(): void {
+    this.shown.set(true);
+  }
 }

@@ -6,7 +6,6 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
 import { ListHeaderComponent } from '../../shared/headers/list-header.component';
-import { OnceShownDirective } from '../../shared/once-shown/once-shown.directive';
 import { ProductCardComponent } from '../../shared/product-card/product-card.component';
 import { registerSlides } from '../../shared/slides/register-slides';
 import { OrvanemallPage } from './orvanemall.page';
@@ -22,7 +21,6 @@ const routes: Routes = [{ path: '', component: OrvanemallPage }];
     ListHeaderComponent,
     ProductCardComponent,
     FooterLineComponent,
-    OnceShownDirective,
   ],
   declarations: [OrvanemallPage],
   // <swiper-container> and <swiper-slide> are web components.

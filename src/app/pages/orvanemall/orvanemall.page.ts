@@ -1,6 +1,19 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  AlertController,
+  LoadingController,
+  ToastController,
+  ViewDidEnter,
+} from '@ionic/angular/lazy';
 
-import { ProductFeedScreen } from '../norvimall/product-feed-screen';
+import { BannerService } from '../../services/banner-service/banner.service';
+import { ProductRecord } from '../../services/content-records';
+import { filterBySubstring } from '../../shared/category-filters';
+import { loadBehindOverlay } from '../../shared/load-pattern';
+import { openProduct } from '../../shared/open-screen';
+import { formatWithDecimal } from '../../shared/price-text';
+import { showToast } from '../../shared/toast';
 import {
   AD_IMAGES,
   BANNER_IMAGE,
@@ -11,8 +24,8 @@ import {
 } from './showcase-content';
 
 /**
- * The brand's mall showcase. Everything on it is written into the screen: it loads nothing, so
- * the feed members it shares with the Norvi mall are never called here.
+ * The brand's mall showcase. Everything on it is written into the screen: it loads nothing. It
+ * carries the mall screens' feed load and filter, which nothing on it runs.
  */
 @Component({
   selector: 'app-orvanemall',
@@ -20,13 +33,75 @@ import {
   styleUrls: ['./orvanemall.page.scss'],
   standalone: false,
 })
-export class OrvanemallPage extends ProductFeedScreen implements OnInit {
+export class OrvanemallPage implements OnInit, OnDestroy, ViewDidEnter {
+  /** The chosen category code; "0" lists everything. */
+  category = '0';
+  /** The products shown. */
+  products?: ProductRecord[];
+  /** The products as loaded, which the filter starts from. */
+  product_temp?: ProductRecord[];
+
   readonly bannerImage = BANNER_IMAGE;
   readonly adImages = AD_IMAGES;
   readonly promotion = PROMOTION;
   readonly mostPopular = MOST_POPULAR;
   readonly freeDelivery = FREE_DELIVERY;
   readonly categoryTiles = CATEGORY_TILES;
+  /** Set once the screen is on show: what lies below every first screenful is drawn then. */
+  readonly shown = signal(false);
+
+  private readonly lifetime = new AbortController();
+  /** The list fields keep their plain form: the feed's answer marks the view for checking. */
+  private readonly view = inject(ChangeDetectorRef);
+
+  constructor(
+    readonly toastController: ToastController,
+    readonly alertController: AlertController,
+    readonly router: Router,
+    readonly loadingController: LoadingController,
+    readonly bannerService: BannerService,
+  ) {}
 
   ngOnInit(): void {}
+
+  ionViewDidEnter(): void {
+    this.shown.set(true);
+  }
+
+  ngOnDestroy(): void {
+    this.lifetime.abort();
+  }
+
+  /** The mall screens' feed load: the feed's new arrivals, as loaded, in both lists. */
+  getProduct(): Promise<void> {
+    return loadBehindOverlay(
+      this.loadingController,
+      this.bannerService.all(),
+      (feed) => {
+        console.log(feed);
+        this.products = Array.isArray(feed.new_arrival) ? feed.new_arrival : undefined;
+        this.product_temp = this.products;
+        this.view.markForCheck();
+      },
+      // The service has already written the cause to the console; tell the user.
+      (failureText) => void this.showToast(failureText),
+      this.lifetime.signal,
+    );
+  }
+
+  searchProduct(): void {
+    this.products = filterBySubstring(this.product_temp, this.category);
+  }
+
+  goProduct(product: ProductRecord | null | undefined): void {
+    openProduct(this.router, product);
+  }
+
+  formatWithDecimal(value: number): string {
+    return formatWithDecimal(value);
+  }
+
+  showToast(message: string): Promise<void> {
+    return showToast(this.toastController, message);
+  }
 }

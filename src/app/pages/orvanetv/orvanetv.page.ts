@@ -1,7 +1,20 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  AlertController,
+  LoadingController,
+  ToastController,
+  ViewDidEnter,
+} from '@ionic/angular/lazy';
 
+import { BannerService } from '../../services/banner-service/banner.service';
+import { VideoRecord } from '../../services/content-records';
+import { filterByValue } from '../../shared/category-filters';
+import { loadBehindOverlay } from '../../shared/load-pattern';
+import { openVideo } from '../../shared/open-screen';
+import { formatWithDecimal } from '../../shared/price-text';
 import { ORVANETV_POSTERS } from '../../shared/poster-strip/poster-ids';
-import { VideoFeedScreen } from '../../shared/video-feed-screen';
+import { showToast } from '../../shared/toast';
 
 /** The six poster strips: strip n opens programme ((n - 1) mod 3) + 1. */
 const STRIPS = ['Travel', 'Food', 'Fashion', 'Drama', 'Sport', 'Technology'].map((heading, n) => ({
@@ -10,20 +23,80 @@ const STRIPS = ['Travel', 'Food', 'Fashion', 'Drama', 'Sport', 'Technology'].map
   posters: ORVANETV_POSTERS[n] ?? [],
 }));
 
-/** The channel showcase: everything on it is fixed and it loads nothing. */
+/**
+ * The channel showcase: everything on it is fixed and it loads nothing. It carries the TV
+ * screens' feed load and filter, which nothing on it runs.
+ */
 @Component({
   selector: 'app-orvanetv',
   templateUrl: './orvanetv.page.html',
   styleUrls: ['./orvanetv.page.scss'],
   standalone: false,
 })
-export class OrvanetvPage extends VideoFeedScreen implements OnInit {
+export class OrvanetvPage implements OnInit, OnDestroy, ViewDidEnter {
+  /** The chosen category code; "0" lists everything. */
+  category = '0';
+  /** The programmes shown. */
+  products?: VideoRecord[];
+  /** The programmes as loaded, which the filter starts from. */
+  product_temp?: VideoRecord[];
+
   readonly strips = STRIPS;
+  /** Set once the screen is on show: what lies below every first screenful is drawn then. */
+  readonly shown = signal(false);
+
+  private readonly lifetime = new AbortController();
+  /** The list fields keep their plain form: the feed's answer marks the view for checking. */
+  private readonly view = inject(ChangeDetectorRef);
+
+  constructor(
+    readonly toastController: ToastController,
+    readonly alertController: AlertController,
+    readonly router: Router,
+    readonly loadingController: LoadingController,
+    readonly bannerService: BannerService,
+  ) {}
 
   ngOnInit(): void {}
 
-  /** The feed load the TV screens share; nothing on this showcase runs it. */
+  ionViewDidEnter(): void {
+    this.shown.set(true);
+  }
+
+  ngOnDestroy(): void {
+    this.lifetime.abort();
+  }
+
+  /** The feed load the TV screens share: the feed's programmes, as loaded, in both lists. */
   getProduct(): Promise<void> {
-    return this.loadFeed();
+    return loadBehindOverlay(
+      this.loadingController,
+      this.bannerService.all(),
+      (feed) => {
+        console.log(feed);
+        this.products = Array.isArray(feed.videotv) ? feed.videotv : undefined;
+        this.product_temp = this.products;
+        this.view.markForCheck();
+      },
+      // The service has already written the cause to the console; tell the user.
+      (failureText) => void this.showToast(failureText),
+      this.lifetime.signal,
+    );
+  }
+
+  searchProduct(): void {
+    this.products = filterByValue(this.product_temp, this.category);
+  }
+
+  goVideo(video: VideoRecord | null | undefined): void {
+    openVideo(this.router, video);
+  }
+
+  formatWithDecimal(value: number): string {
+    return formatWithDecimal(value);
+  }
+
+  showToast(message: string): Promise<void> {
+    return showToast(this.toastController, message);
   }
 }

@@ -5,13 +5,15 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { APIURL } from '../../enums';
 import { ProductDetailResponse } from '../../services/content-records';
+import { ContentFailure } from '../../services/content-request';
 import { ProductService } from '../../services/product-service/product.service';
+import { DetailsLinksDirective } from '../../shared/details-links.directive';
 import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
 import { ProductCardComponent } from '../../shared/product-card/product-card.component';
 import { fakeKit } from '../../testing/fake-kit';
-import { ProductsPage } from './products.page';
 import { renderedScreen } from '../../testing/rendered-screen';
 import { outsideView } from '../../testing/screen-context';
+import { ProductsPage } from './products.page';
 
 const FAILURE = 'Something bad happened; please try again later.';
 
@@ -32,6 +34,14 @@ function screen(answer: Observable<ProductDetailResponse>, id = '2') {
       ),
   );
   return { page, overlay, loadingController, toast, toastController, router, productService };
+}
+
+/** Runs the load and waits until it has ended, either way. */
+async function loadEnded(page: ProductsPage) {
+  await page.getProduct('2');
+  await vi.waitFor(() => {
+    expect(page.loaded).toBe(true);
+  });
 }
 
 const argan = {
@@ -85,7 +95,7 @@ describe('ProductsPage', () => {
       events.push('overlay shown');
       return Promise.resolve();
     });
-    await page.getProduct('2');
+    await loadEnded(page);
     expect(events).toEqual(['overlay shown', 'request sent']);
   });
 
@@ -105,7 +115,7 @@ describe('ProductsPage', () => {
     'an answer with %s keeps what it can and ends the load',
     async (_, answer, product, products) => {
       const { page, overlay } = screen(of(answer as ProductDetailResponse));
-      await page.getProduct('2');
+      await loadEnded(page);
       expect(overlay.dismiss).toHaveBeenCalledTimes(1);
       expect(page.loaded).toBe(true);
       expect(page.product).toEqual(product);
@@ -114,8 +124,10 @@ describe('ProductsPage', () => {
   );
 
   it('a failed load dismisses the overlay, keeps the header for the way back, and tells the user', async () => {
-    const { page, overlay, toastController, toast } = screen(throwError(() => FAILURE));
-    await page.getProduct('2');
+    const { page, overlay, toastController, toast } = screen(
+      throwError(() => new ContentFailure({ kind: 'error status', status: 500 })),
+    );
+    await loadEnded(page);
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
     expect(page.loaded).toBe(true);
     expect(page.product).toBeUndefined();
@@ -139,7 +151,7 @@ describe('ProductsPage', () => {
     ],
   ])('details given as %s bind %j', async (_, details, html) => {
     const { page } = screen(of({ product: { ...argan, details } as never }));
-    await page.getProduct('2');
+    await loadEnded(page);
     expect(page.detailsHtml).toBe(html);
   });
 
@@ -165,7 +177,13 @@ describe('ProductsPage', () => {
 });
 
 describe('ProductsPage drawn', () => {
-  const drawnWith = [CommonModule, IonicModule, DetailHeaderComponent, ProductCardComponent];
+  const drawnWith = [
+    CommonModule,
+    IonicModule,
+    DetailHeaderComponent,
+    DetailsLinksDirective,
+    ProductCardComponent,
+  ];
   const url = `${APIURL.URL}product/show/2`;
   afterEach(() => vi.restoreAllMocks());
 
@@ -174,6 +192,9 @@ describe('ProductsPage drawn', () => {
     await s.fixture.whenStable();
     expect(s.find('app-detail-header')).toBeNull();
     await s.answer(url, { product: argan, products: [hoodie] });
+    await vi.waitFor(() => {
+      expect(s.find('app-detail-header')).not.toBeNull();
+    });
     expect(s.find('ion-title')?.textContent).toBe('Seri Argan Hair Oil 100ml');
     expect(s.text()).toContain('RM 45.90');
     expect(s.find('.details')?.innerHTML).toBe('<p>Light</p>');

@@ -1,17 +1,22 @@
-import { PLAYER_IDS, playerAddress, playerIdFor } from './video-player';
+import { playerAddress, playerIdFor } from './video-player';
+
+// Written out, not read from the table under test: a swapped or retyped id fails here.
+const ONE = 'Xq7Lm2Pa9Rt';
+const TWO = 'Bn4Kc8Wd1Zs';
+const THREE = 'Hy6Fv3Ju5Qe';
 
 describe('player choice', () => {
   it.each([
-    [1, PLAYER_IDS[1]],
-    [2, PLAYER_IDS[2]],
-    [3, PLAYER_IDS[3]],
-    ['1', PLAYER_IDS[1]],
-    ['2', PLAYER_IDS[2]],
-    ['3', PLAYER_IDS[3]],
+    [1, ONE],
+    [2, TWO],
+    [3, THREE],
+    ['1', ONE],
+    ['2', TWO],
+    ['3', THREE],
     // Compared by value, as a loose comparison would: a text that reads as the number counts.
-    ['02', PLAYER_IDS[2]],
-    [' 3 ', PLAYER_IDS[3]],
-    [2.0, PLAYER_IDS[2]],
+    ['02', TWO],
+    [' 3 ', THREE],
+    [2.0, TWO],
     [0, undefined],
     [4, undefined],
     [2.5, undefined],
@@ -28,13 +33,7 @@ describe('player choice', () => {
     expect(playerIdFor(id)).toBe(player);
   });
 
-  it('gives three different players of 11 letters or digits', () => {
-    const ids = Object.values(PLAYER_IDS);
-    expect(new Set(ids).size).toBe(3);
-    for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]{11}$/);
-  });
-
   it('puts the player under /embed/ on the player host', () => {
-    expect(playerAddress('Bn4Kc8Wd1Zs')).toMatch(/^https?:\/\/[^/]+\/embed\/Bn4Kc8Wd1Zs$/);
+    expect(playerAddress(TWO)).toMatch(/^https?:\/\/[^/]+\/embed\/Bn4Kc8Wd1Zs$/);
   });
 });

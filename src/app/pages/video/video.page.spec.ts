@@ -6,13 +6,13 @@ import { Observable, defer, of, throwError } from 'rxjs';
 
 import { APIURL } from '../../enums';
 import { VideoDetailResponse } from '../../services/content-records';
+import { ContentFailure } from '../../services/content-request';
 import { VideotvService } from '../../services/videotv-service/videotv.service';
 import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
 import { fakeKit } from '../../testing/fake-kit';
 import { renderedScreen } from '../../testing/rendered-screen';
-import { PLAYER_IDS, playerAddress } from './video-player';
-import { VideoPage } from './video.page';
 import { outsideView } from '../../testing/screen-context';
+import { VideoPage } from './video.page';
 
 const FAILURE = 'Something bad happened; please try again later.';
 
@@ -91,10 +91,10 @@ describe('VideoPage', () => {
     expect(page.video).toBe(videotv);
     expect(page.products).toBe(links);
     expect(page.headerTitle).toBe('Granolia Flakes Breakfast Challenge ');
-    expect(sanitizer.bypassSecurityTrustResourceUrl).toHaveBeenCalledExactlyOnceWith(
-      playerAddress(PLAYER_IDS[3]),
-    );
-    expect(page.playerFrame).toEqual({ address: playerAddress(PLAYER_IDS[3]) });
+    // Programme 3's player, written out: a swapped id table fails here.
+    const address = expect.stringMatching(/^https?:\/\/[^/]+\/embed\/Hy6Fv3Ju5Qe$/) as string;
+    expect(sanitizer.bypassSecurityTrustResourceUrl).toHaveBeenCalledExactlyOnceWith(address);
+    expect(page.playerFrame).toEqual({ address });
   });
 
   it.each([
@@ -151,7 +151,7 @@ describe('VideoPage', () => {
     const { page, overlay, toast, toastController } = await opened(
       screen(
         '2',
-        throwError(() => FAILURE),
+        throwError(() => new ContentFailure({ kind: 'error status', status: 500 })),
       ),
     );
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);

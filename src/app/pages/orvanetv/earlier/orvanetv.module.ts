@@ -5,7 +5,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { ChannelRowComponent } from '../../../shared/channel-row/channel-row.component';
-import { OnceShownDirective } from '../../../shared/once-shown/once-shown.directive';
 import { FooterLineComponent } from '../../../shared/footer-line/footer-line.component';
 import { ListHeaderComponent } from '../../../shared/headers/list-header.component';
 import { HeroBlockComponent } from '../../../shared/hero-block/hero-block.component';
@@ -30,7 +29,6 @@ const routes: Routes = [{ path: '', component: OrvanetvPage }];
     ChannelRowComponent,
     PosterStripComponent,
     FooterLineComponent,
-    OnceShownDirective,
   ],
   declarations: [OrvanetvPage],
 })

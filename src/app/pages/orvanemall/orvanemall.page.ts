@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
-import { ProductFeedScreen } from '../norvimall/product-feed-screen';
+import { NorvimallPage } from '../norvimall/norvimall.page';
 import {
   AD_IMAGES,
   BANNER_IMAGE,
@@ -20,7 +20,7 @@ import {
   styleUrls: ['./orvanemall.page.scss'],
   standalone: false,
 })
-export class OrvanemallPage extends ProductFeedScreen implements OnInit {
+export class OrvanemallPage extends NorvimallPage implements OnInit {
   readonly bannerImage = BANNER_IMAGE;
   readonly adImages = AD_IMAGES;
   readonly promotion = PROMOTION;
@@ -28,5 +28,6 @@ export class OrvanemallPage extends ProductFeedScreen implements OnInit {
   readonly freeDelivery = FREE_DELIVERY;
   readonly categoryTiles = CATEGORY_TILES;
 
-  ngOnInit(): void {}
+  /** It loads nothing: the feed members it shares with the Norvi mall are never called here. */
+  override ngOnInit(): void {}
 }

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
 import { ORVANETV_POSTERS } from '../../shared/poster-strip/poster-ids';
-import { VideoFeedScreen } from '../../shared/video-feed-screen';
+import { NorvitvPage } from '../norvitv/norvitv.page';
 
 /** The six poster strips: strip n opens programme ((n - 1) mod 3) + 1. */
 const STRIPS = ['Travel', 'Food', 'Fashion', 'Drama', 'Sport', 'Technology'].map((heading, n) => ({
@@ -17,13 +17,9 @@ const STRIPS = ['Travel', 'Food', 'Fashion', 'Drama', 'Sport', 'Technology'].map
   styleUrls: ['./orvanetv.page.scss'],
   standalone: false,
 })
-export class OrvanetvPage extends VideoFeedScreen implements OnInit {
+export class OrvanetvPage extends NorvitvPage implements OnInit {
   readonly strips = STRIPS;
 
-  ngOnInit(): void {}
-
-  /** The feed load the TV screens share; nothing on this showcase runs it. */
-  getProduct(): Promise<void> {
-    return this.loadFeed();
-  }
+  /** It loads nothing: the feed members it shares with the Norvi TV screen are never called here. */
+  override ngOnInit(): void {}
 }

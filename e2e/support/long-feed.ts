@@ -48,3 +48,35 @@ export async function scrollToEnd(screen: Locator): Promise<void> {
     .locator('ion-content')
     .evaluate((c) => (c as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
 }
+
+/** A product's detail answer with `count` related products, every picture its own. */
+export function longRelated(count: number) {
+  const feed = longFeed(count);
+  return {
+    product: { ...feed.new_arrival[0], id: 1, name: 'Long product' },
+    products: feed.new_arrival,
+  };
+}
+
+/** A programme's detail answer with `count` product links, every picture its own. */
+export function longLinks(count: number) {
+  const feed = longFeed(count);
+  return {
+    videotv: {
+      id: 1,
+      title: 'Long programme',
+      banner: 'x.jpg',
+      product: feed.new_arrival.map((product) => ({ product })),
+    },
+  };
+}
+
+/** Answers `pattern` once with `answer`, sent as one prepared body. */
+export async function answerOnce(page: Page, pattern: string, answer: unknown): Promise<void> {
+  const body = JSON.stringify(answer);
+  await page.route(
+    pattern,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
+    { times: 1 },
+  );
+}

@@ -175,7 +175,14 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     }
     const offset = viewport.measureScrollOffset();
     const start = this.indexAt(offset - DRAWN_AROUND * size);
-    const end = Math.min(length, this.indexAt(offset + (1 + DRAWN_AROUND) * size) + 1);
+    // Items measured before the kit has drawn their cards measure next to nothing: never draw
+    // more than twice the items the first guess fills the window with.
+    const most = Math.ceil((2 * (1 + 2 * DRAWN_AROUND) * size) / Math.max(1, this.firstGuess()));
+    const end = Math.min(
+      length,
+      this.indexAt(offset + (1 + DRAWN_AROUND) * size) + 1,
+      start + most,
+    );
     viewport.setRenderedRange({ start, end });
     viewport.setRenderedContentOffset(this.starts[start] ?? 0);
     this.scrolledIndex.next(this.indexAt(offset));

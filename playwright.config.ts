@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/support/chromium-path';
+import { chromiumPath } from './tools/chromium-path';
 import { LAYOUT_BUILDS, buildFolder } from './e2e/support/layout-builds';
 
 // The built app (e2e configuration) is served by the local content API on a test port;
@@ -37,10 +37,10 @@ export default defineConfig({
     { name: 'current', testIgnore: 'layouts/**' },
     // The other layouts and editions: each its own build and server, started only when the
     // project is selected (`npm run test:e2e` selects them all with --project "*").
-    ...LAYOUT_BUILDS.map(({ name, port, specs }) => ({
+    ...LAYOUT_BUILDS.map(({ name, port, testFiles }) => ({
       name,
       default: false,
-      testMatch: specs,
+      testMatch: testFiles,
       use: { baseURL: `http://localhost:${port}` },
       webServer: {
         command: `npx tsx e2e/support/build-layout.ts ${name} && npx tsx content-api/main.ts`,

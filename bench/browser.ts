@@ -1,6 +1,6 @@
 import { chromium, type Browser } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromium-path';
+import { chromiumPath } from '../tools/chromium-path';
 import { chromiumFlags } from './chromium-flags';
 
 /** Debian's Chromium through Playwright, for the bytes, tap and memory measurements. */

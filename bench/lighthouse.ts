@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Result } from 'lighthouse';
 
-import { chromiumPath } from '../e2e/support/chromium-path';
+import { chromiumPath } from '../tools/chromium-path';
 import { chromiumFlags } from './chromium-flags';
 
 export interface LighthouseRun {

@@ -1,6 +1,6 @@
 import type { Browser, CDPSession } from '@playwright/test';
 
-import { longFeed } from '../e2e/support/long-feed';
+import { longFeed } from '../tools/long-feed';
 import { IN_PAGE_SCRIPT } from './in-page';
 import { PHONE } from './phone';
 

@@ -60,7 +60,10 @@ listenOn(server, port, hostText === '' ? LOOPBACK : [hostText]).then(
         (everywhere ? ' (every network interface)' : ''),
     );
     console.log(
-      appDir ? `Serving the app from ${appDir}` : 'No app folder: answering API and media only',
+      appDir
+        ? `Serving the app from ${appDir}`
+        : 'Serving the content API and its demo media (pictures, video, players);' +
+            ' set APP_DIR to serve a built app here too',
     );
   },
   (err: unknown) => {

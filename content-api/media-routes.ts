@@ -3,7 +3,7 @@ import { posix } from 'node:path';
 import sirv from 'sirv';
 import { embedPage, PLAYER_ID } from './embed-page';
 import { sendGenerated, sendText } from './http-util';
-import { iconSvg, SVG_TYPE, type PlaceholderSpec } from './placeholder-image';
+import { iconSvg, SVG_TYPE, type PlaceholderDrawing } from './placeholder-image';
 import { createPlaceholderPictures, PICTURE_TYPES } from './placeholder-pictures';
 
 /** Answers one media request: `rawPath` is still encoded, `path` is decoded and checked. */
@@ -34,7 +34,7 @@ function baseName(path: string): string {
     .replace(/_/g, ' ');
 }
 
-function uploadSpec(path: string): PlaceholderSpec {
+function uploadDrawing(path: string): PlaceholderDrawing {
   const folder = path.split('/')[2] ?? '';
   const shape = UPLOAD_SHAPES[folder];
   const base = baseName(path);
@@ -45,14 +45,14 @@ function uploadSpec(path: string): PlaceholderSpec {
 /** Sizes come from the address: keep them to what a picture of this app can be. */
 const clamp = (n: number): number => Math.min(2000, Math.max(16, n));
 
-function marketSpec(path: string): PlaceholderSpec {
+function marketDrawing(path: string): PlaceholderDrawing {
   const size = /_(\d{2,4})x(\d{2,4})/.exec(posix.basename(path));
   const [width, height] = size ? [clamp(Number(size[1])), clamp(Number(size[2]))] : [800, 800];
   return { width, height, label: baseName(path), seed: path };
 }
 
 /** The poster host's stored 300x450 copy, or the size its `resize[0]` and `resize[1]` ask for. */
-function posterSpec(rawPath: string, url: string | undefined): PlaceholderSpec {
+function posterDrawing(rawPath: string, url: string | undefined): PlaceholderDrawing {
   const hex = POSTER.exec(rawPath)?.[1] ?? '';
   const query = new URL(url ?? '/', 'http://local').searchParams;
   const side = (name: string, fallback: number): number => {
@@ -130,11 +130,11 @@ export function createMediaRoutes(mediaDir: string): (rawPath: string) => MediaH
   // Pictures in the format the address names: "….jpg_.webp" is WebP, the rest JPEG.
   const picture =
     (
-      specFor: (path: string, req: IncomingMessage, rawPath: string) => PlaceholderSpec,
+      drawingFor: (path: string, req: IncomingMessage, rawPath: string) => PlaceholderDrawing,
     ): MediaHandler =>
     (req, res, rawPath, path) => {
       const format = path.endsWith('.webp') ? 'webp' : 'jpeg';
-      pictures(specFor(path, req, rawPath), format).then(
+      pictures(drawingFor(path, req, rawPath), format).then(
         (body) => {
           sendGenerated(res, PICTURE_TYPES[format], body);
         },
@@ -144,15 +144,15 @@ export function createMediaRoutes(mediaDir: string): (rawPath: string) => MediaH
         },
       );
     };
-  const uploads = picture(uploadSpec);
+  const uploads = picture(uploadDrawing);
   const uploadBanners = picture((path) => ({
     width: 1280,
     height: 720,
     label: baseName(path),
     seed: path,
   }));
-  const market = picture(marketSpec);
-  const poster = picture((_path, req, rawPath) => posterSpec(rawPath, req.url));
+  const market = picture(marketDrawing);
+  const poster = picture((_path, req, rawPath) => posterDrawing(rawPath, req.url));
 
   return (rawPath) => {
     if (rawPath.startsWith('/uploads/')) return uploads;

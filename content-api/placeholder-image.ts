@@ -44,7 +44,8 @@ export function labelFrom(text: string): string {
   return short || 'image';
 }
 
-export interface PlaceholderSpec {
+/** What a placeholder picture shows: its size in pixels, its label and its colours. */
+export interface PlaceholderDrawing {
   width: number;
   height: number;
   label: string;
@@ -52,7 +53,7 @@ export interface PlaceholderSpec {
   seed: string;
 }
 
-export function placeholderSvg({ width, height, label, seed }: PlaceholderSpec): string {
+export function placeholderSvg({ width, height, label, seed }: PlaceholderDrawing): string {
   const [light, dark] = palette(seed);
   const text = labelFrom(label);
   // Shrink long labels so they fit narrow posters.

@@ -1,5 +1,5 @@
 import sharp from 'sharp';
-import { placeholderSvg, type PlaceholderSpec } from './placeholder-image';
+import { placeholderSvg, type PlaceholderDrawing } from './placeholder-image';
 
 export type PictureFormat = 'jpeg' | 'webp';
 
@@ -17,7 +17,7 @@ const MAX_CACHED = 500;
  * while it renders share the one rendering.
  */
 export function createPlaceholderPictures(): (
-  spec: PlaceholderSpec,
+  drawing: PlaceholderDrawing,
   format: PictureFormat,
 ) => Promise<Buffer> {
   const cache = new Map<string, Promise<Buffer>>();
@@ -27,11 +27,17 @@ export function createPlaceholderPictures(): (
     .toBuffer()
     .catch(() => undefined);
 
-  return (spec, format) => {
-    const key = JSON.stringify([format, spec.width, spec.height, spec.label, spec.seed]);
+  return (drawing, format) => {
+    const key = JSON.stringify([
+      format,
+      drawing.width,
+      drawing.height,
+      drawing.label,
+      drawing.seed,
+    ]);
     let picture = cache.get(key);
     if (!picture) {
-      const image = sharp(Buffer.from(placeholderSvg(spec)));
+      const image = sharp(Buffer.from(placeholderSvg(drawing)));
       picture = (format === 'webp' ? image.webp({ quality: 80 }) : image.jpeg({ quality: 82 }))
         .toBuffer()
         .catch((err: unknown) => {

@@ -29,6 +29,21 @@ async function freePort(): Promise<number> {
   return port;
 }
 
+/** True when nothing listens on `port` at localhost, so a server could take it. */
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => {
+      resolve(false);
+    });
+    probe.listen(port, 'localhost', () => {
+      probe.close(() => {
+        resolve(true);
+      });
+    });
+  });
+}
+
 async function answers(url: string): Promise<boolean> {
   try {
     return (await fetch(url, { signal: AbortSignal.timeout(2000) })).ok;
@@ -132,6 +147,48 @@ test.describe('npm start', () => {
       killGroup(dev.child, 'SIGKILL');
     }
   });
+
+  // What an IDE, a process manager or a CI step does: a signal to the npm process alone, or npm
+  // ending without passing anything on (SIGKILL).
+  const STOPS: { signal: NodeJS.Signals; how: string }[] = [
+    { signal: 'SIGTERM', how: 'on SIGTERM' },
+    { signal: 'SIGINT', how: 'on SIGINT' },
+    { signal: 'SIGHUP', how: 'on SIGHUP' },
+    { signal: 'SIGKILL', how: 'when npm itself is gone' },
+  ];
+  for (const { signal, how } of STOPS) {
+    test(`${signal} to the npm process alone: both servers stop ${how}, and say so`, async () => {
+      test.setTimeout(300_000);
+      const [apiPort, appPort] = [await freePort(), await freePort()];
+      const dev = npmStart({ PORT: String(apiPort), APP_PORT: String(appPort) });
+      try {
+        await expect
+          .poll(
+            async () =>
+              ((await answers(`http://localhost:${appPort}/`)) &&
+                (await answers(`http://localhost:${apiPort}/api/banner/all`))) ||
+              dev.child.exitCode !== null,
+            { timeout: 200_000, intervals: [1000] },
+          )
+          .toBe(true);
+        expect(dev.child.exitCode, dev.output()).toBeNull();
+
+        if (dev.child.pid === undefined) throw new Error('npm start did not start');
+        process.kill(dev.child.pid, signal);
+
+        await expect
+          .poll(async () => (await isFree(apiPort)) && (await isFree(appPort)), {
+            timeout: 60_000,
+            intervals: [500],
+          })
+          .toBe(true);
+        await expect.poll(() => groupAlive(dev.child), { timeout: 30_000 }).toBe(false);
+        expect(dev.output()).toContain('npm start: stopped the content API and the app');
+      } finally {
+        killGroup(dev.child, 'SIGKILL');
+      }
+    });
+  }
 
   for (const taken of ['PORT', 'APP_PORT'] as const) {
     test(`with the ${taken} port taken: one message naming ${taken}, and nothing left running`, async () => {

@@ -1,14 +1,8 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { chooseCategory, expectNoLoading, expectScreen } from './support/app';
-import {
-  answerLongFeed,
-  answerOnce,
-  longFeed,
-  longLinks,
-  longRelated,
-  trackRecordPictures,
-} from './support/long-feed';
+import { longFeed, longLinks, longRelated } from '../tools/long-feed';
+import { answerLongFeed, answerOnce, trackRecordPictures } from './support/long-feed';
 
 const RECORDS = 5000;
 const feed = longFeed(RECORDS);

@@ -1,5 +1,10 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import {
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
@@ -21,9 +26,8 @@ import { StartAddressFallback } from './start-address-fallback';
   imports: [BrowserModule, IonicModule, IonicStorageModule.forRoot(), AppRoutingModule],
   providers: [
     kitRootProviders(),
-    // Screens set plain fields in callbacks: keep zone.js change detection (Angular 21 is zoneless
-    // by default), one pass per frame however many events and callbacks ran in it.
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    // No zone.js: a view is checked after a signal it reads, an event it binds, or markForCheck.
+    provideZonelessChangeDetection(),
     provideHttpClient(withInterceptors([requestTimeoutInterceptor])),
     StatusBarService,
     SplashScreenService,

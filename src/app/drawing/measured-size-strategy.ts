@@ -35,7 +35,8 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     // Items change size after they are drawn (a picture without a set size loads, the kit's
     // card finishes starting): measure again whenever what is drawn changes size.
     const content = this.content();
-    if (content) {
+    // (A document without layout, as in unit tests, has no ResizeObserver and nothing resizes.)
+    if (content && typeof ResizeObserver === 'function') {
       this.resized = new ResizeObserver(() => {
         this.onContentRendered();
       });
@@ -56,9 +57,9 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
   onDataLengthChanged(): void {
     const length = this.viewport?.getDataLength() ?? 0;
     const viewportSize = this.viewport?.getViewportSize() ?? 0;
-    const same = length === this.sizes.length && viewportSize === this.measuredFor;
+    const resized = viewportSize > 0 && this.measuredFor > 0 && viewportSize !== this.measuredFor;
     if (viewportSize > 0) this.measuredFor = viewportSize;
-    if (same || viewportSize === 0) {
+    if (length === this.sizes.length && !resized) {
       this.update();
       return;
     }

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
@@ -26,6 +26,8 @@ export abstract class DetailScreen<T> implements OnInit, OnDestroy {
   readonly recordText = recordText;
 
   private readonly lifetime = new AbortController();
+  /** The record fields keep their plain form, so the answer marks the view for its next check. */
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor(
     readonly toastController: ToastController,
@@ -57,10 +59,12 @@ export abstract class DetailScreen<T> implements OnInit, OnDestroy {
       (answer) => {
         this.loaded = true;
         this.keep(answer);
+        this.view.markForCheck();
       },
       (failureText) => {
         // The service has already written the cause to the console.
         this.loaded = true;
+        this.view.markForCheck();
         void this.showToast(failureText);
       },
       this.lifetime.signal,

@@ -6,6 +6,7 @@ import { vi } from 'vitest';
 import { BannerService } from '../services/banner-service/banner.service';
 import { BannerFeed } from '../services/content-records';
 import { fakeKit } from './fake-kit';
+import { outsideView } from './screen-context';
 
 /** A screen class that lists the banner feed: they all take the same five collaborators. */
 export type FeedScreenClass<P> = new (
@@ -23,12 +24,15 @@ export type FeedScreenClass<P> = new (
 export function feedScreen<P>(Page: FeedScreenClass<P>, answer: Observable<BannerFeed>) {
   const kit = fakeKit();
   const bannerService = { all: vi.fn(() => defer(() => (kit.steps.push('request'), answer))) };
-  const page = new Page(
-    kit.as.toastController,
-    {} as unknown as AlertController,
-    kit.as.router,
-    kit.as.loadingController,
-    bannerService as unknown as BannerService,
+  const page = outsideView(
+    () =>
+      new Page(
+        kit.as.toastController,
+        {} as unknown as AlertController,
+        kit.as.router,
+        kit.as.loadingController,
+        bannerService as unknown as BannerService,
+      ),
   );
   return { ...kit, page, bannerService };
 }

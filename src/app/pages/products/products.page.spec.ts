@@ -1,11 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController, IonicModule } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 
+import { APIURL } from '../../enums';
 import { ProductDetailResponse } from '../../services/content-records';
 import { ProductService } from '../../services/product-service/product.service';
+import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
+import { ProductCardComponent } from '../../shared/product-card/product-card.component';
 import { fakeKit } from '../../testing/fake-kit';
 import { ProductsPage } from './products.page';
+import { renderedScreen } from '../../testing/rendered-screen';
+import { VIRTUAL_LIST_PARTS } from '../../testing/virtual-lists';
+import { outsideView } from '../../testing/screen-context';
 
 const FAILURE = 'Something bad happened; please try again later.';
 
@@ -14,13 +21,16 @@ function screen(answer: Observable<ProductDetailResponse>, id = '2') {
   const { overlay, loadingController, toast, toastController, router } = kit;
   const route = { snapshot: { paramMap: convertToParamMap({ id }) } };
   const productService = { show: vi.fn(() => answer) };
-  const page = new ProductsPage(
-    kit.as.toastController,
-    {} as unknown as AlertController,
-    kit.as.loadingController,
-    kit.as.router,
-    route as unknown as ActivatedRoute,
-    productService as unknown as ProductService,
+  const page = outsideView(
+    () =>
+      new ProductsPage(
+        kit.as.toastController,
+        {} as unknown as AlertController,
+        kit.as.loadingController,
+        kit.as.router,
+        route as unknown as ActivatedRoute,
+        productService as unknown as ProductService,
+      ),
   );
   return { page, overlay, loadingController, toast, toastController, router, productService };
 }
@@ -153,4 +163,38 @@ describe('ProductsPage', () => {
       expect(router.navigate).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('ProductsPage drawn', () => {
+  const drawnWith = [
+    CommonModule,
+    IonicModule,
+    DetailHeaderComponent,
+    ProductCardComponent,
+    ...VIRTUAL_LIST_PARTS,
+  ];
+  const url = `${APIURL.URL}product/show/2`;
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws the header, the product and its related products once the answer is in', async () => {
+    const s = renderedScreen(ProductsPage, drawnWith, '2');
+    await s.fixture.whenStable();
+    expect(s.find('app-detail-header')).toBeNull();
+    await s.answer(url, { product: argan, products: [hoodie] });
+    expect(s.find('ion-title')?.textContent).toBe('Seri Argan Hair Oil 100ml');
+    expect(s.text()).toContain('RM 45.90');
+    expect(s.find('.details')?.innerHTML).toBe('<p>Light</p>');
+    expect(s.find('app-product-card')?.textContent).toContain('Hoodie');
+    expect(s.find('ion-footer')).not.toBeNull();
+  });
+
+  it('after a failed load draws the header alone, for the way back, and tells the user', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const s = renderedScreen(ProductsPage, drawnWith, '2');
+    await s.answer(url, 'down', 500);
+    expect(s.find('ion-back-button')).not.toBeNull();
+    expect(s.find('ion-title')?.textContent).toBe('');
+    expect(s.find('ion-footer')).toBeNull();
+    expect(s.toastController.create).toHaveBeenCalledWith({ message: FAILURE, duration: 2000 });
+  });
 });

@@ -1,13 +1,19 @@
+import { CommonModule } from '@angular/common';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController, IonicModule } from '@ionic/angular/lazy';
 import { Observable, defer, of, throwError } from 'rxjs';
 
+import { APIURL } from '../../enums';
 import { VideoDetailResponse } from '../../services/content-records';
 import { VideotvService } from '../../services/videotv-service/videotv.service';
+import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
 import { fakeKit } from '../../testing/fake-kit';
+import { renderedScreen } from '../../testing/rendered-screen';
+import { VIRTUAL_LIST_PARTS } from '../../testing/virtual-lists';
 import { PLAYER_IDS, playerAddress } from './video-player';
 import { VideoPage } from './video.page';
+import { outsideView } from '../../testing/screen-context';
 
 const FAILURE = 'Something bad happened; please try again later.';
 
@@ -20,14 +26,17 @@ function screen(pathId: string, answer: Observable<VideoDetailResponse>) {
     show: vi.fn(() => defer(() => (steps.push('request'), answer))),
   };
   const sanitizer = { bypassSecurityTrustResourceUrl: vi.fn((address: string) => ({ address })) };
-  const page = new VideoPage(
-    kit.as.toastController,
-    {} as unknown as AlertController,
-    kit.as.loadingController,
-    kit.as.router,
-    route as unknown as ActivatedRoute,
-    videotvService as unknown as VideotvService,
-    sanitizer as unknown as DomSanitizer,
+  const page = outsideView(
+    () =>
+      new VideoPage(
+        kit.as.toastController,
+        {} as unknown as AlertController,
+        kit.as.loadingController,
+        kit.as.router,
+        route as unknown as ActivatedRoute,
+        videotvService as unknown as VideotvService,
+        sanitizer as unknown as DomSanitizer,
+      ),
   );
   return {
     page,
@@ -171,5 +180,31 @@ describe('VideoPage', () => {
     page.goProduct(product);
     if (path) expect(router.navigate).toHaveBeenCalledExactlyOnceWith(path);
     else expect(router.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('VideoPage drawn', () => {
+  const url = `${APIURL.URL}videotv/show/3`;
+  const drawnWith = [CommonModule, IonicModule, DetailHeaderComponent, ...VIRTUAL_LIST_PARTS];
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws the header, the player and a row per product once the answer is in', async () => {
+    const s = renderedScreen(VideoPage, drawnWith, '3');
+    await s.fixture.whenStable();
+    expect(s.find('app-detail-header')).toBeNull();
+    const product = [{ product: { id: 13, name: 'Cookies', photo: 'p/13.jpg', price: 18.5 } }];
+    await s.answer(url, { videotv: { id: 3, title: 'Breakfast Challenge', product } });
+    expect(s.find('ion-title')?.textContent).toBe('Breakfast Challenge ');
+    expect(s.find('iframe')?.getAttribute('src')).toMatch(/\/embed\/Hy6Fv3Ju5Qe$/);
+    expect(s.find('.product-row')?.textContent).toContain('RM 18.50');
+  });
+
+  it('after a failed load draws the header alone, for the way back, and tells the user', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const s = renderedScreen(VideoPage, drawnWith, '3');
+    await s.answer(url, 'down', 500);
+    expect(s.find('ion-back-button')).not.toBeNull();
+    expect(s.find('iframe')).toBeNull();
+    expect(s.toastController.create).toHaveBeenCalledWith({ message: FAILURE, duration: 2000 });
   });
 });

@@ -12,7 +12,10 @@ export async function listedTexts(screen: Locator, labels: string): Promise<stri
     const frames = (n: number) =>
       new Promise<void>((done) => {
         const next = (left: number) =>
-          requestAnimationFrame(() => (left > 0 ? next(left - 1) : done()));
+          requestAnimationFrame(() => {
+            if (left > 0) next(left - 1);
+            else done();
+          });
         next(n);
       });
     // Where each label stands in the content, once what is drawn has stopped changing.
@@ -23,7 +26,7 @@ export async function listedTexts(screen: Locator, labels: string): Promise<stri
         return {
           top: Math.round(box.top - origin),
           left: Math.round(box.left),
-          text: el.textContent?.trim() ?? '',
+          text: el.textContent.trim(),
         };
       });
     };

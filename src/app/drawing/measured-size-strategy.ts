@@ -177,7 +177,8 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     const offset = viewport.measureScrollOffset();
     const start = this.indexAt(offset - DRAWN_AROUND * size);
     // Items measured before the kit has drawn their cards measure next to nothing: never draw
-    // more than twice the items the first guess fills the window with.
+    // more than twice the items the first guess fills the window with (a guess within a factor
+    // of two of the real size fills it).
     const most = Math.ceil((2 * (1 + 2 * DRAWN_AROUND) * size) / Math.max(1, this.firstGuess()));
     const end = Math.min(
       length,

@@ -16,7 +16,7 @@ function viewport(length: number, sizeOf: (i: number) => number, size = 800) {
     length,
     size,
     offset: 0,
-    range: { start: 0, end: 0 } as ListRange,
+    range: { start: 0, end: 0 },
     contentOffset: 0,
     total: 0,
   };

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { chooseCategory, expectNoLoading, expectScreen } from './support/app';
+import { chooseCategory, expectNoLoading, expectScreen, goBack } from './support/app';
 import { longFeed, longLinks, longRelated } from '../tools/long-feed';
 import { answerLongFeed, answerOnce, trackRecordPictures } from './support/long-feed';
 
@@ -211,6 +211,42 @@ for (const list of LISTS) {
       // Only the cards drawn at the end were added: nothing in between was asked for.
       expect(new Set(pictures).size).toBeLessThanOrEqual(2 * PICTURES_AT_ONCE);
     });
+
+    if (list.fashion) {
+      test('back from a record opened halfway down returns to the same place in the list', async ({
+        page,
+      }) => {
+        await list.answer(page);
+        await page.goto(list.path);
+        const view = await expectScreen(page, list.element);
+        await expect(view.locator(list.label).first()).toBeInViewport();
+        await scrollTo(view, list, 0.5);
+        const before = runStart((await drawn(view, list)).labels, list.all);
+        const placeOf = () =>
+          view.locator('ion-content').evaluate(async (content, label) => {
+            const el = await (content as HTMLIonContentElement).getScrollElement();
+            const first = Array.from(content.querySelectorAll(label)).find(
+              (l) => l.getBoundingClientRect().top > 0,
+            );
+            return {
+              scrollTop: el.scrollTop,
+              text: first?.textContent.trim(),
+              top: first?.getBoundingClientRect().top,
+            };
+          }, list.label);
+        const place = await placeOf();
+        expect(before).toBeGreaterThan(RECORDS / 4);
+
+        await view
+          .locator(list.label, { hasText: place.text ?? '' })
+          .first()
+          .click();
+        await expect.poll(() => page.url()).not.toContain(list.path);
+        await goBack(page);
+        await expectScreen(page, list.element);
+        await expect.poll(placeOf).toEqual(place);
+      });
+    }
 
     const fashion = list.fashion;
     if (fashion) {

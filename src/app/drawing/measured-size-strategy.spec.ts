@@ -19,6 +19,7 @@ function viewport(length: number, sizeOf: (i: number) => number, size = 800) {
     range: { start: 0, end: 0 },
     contentOffset: 0,
     total: 0,
+    hidden: false,
   };
   const fake = {
     orientation: 'vertical',
@@ -31,7 +32,13 @@ function viewport(length: number, sizeOf: (i: number) => number, size = 800) {
     setRenderedRange: (r: ListRange) => (state.range = r),
     setRenderedContentOffset: (o: number) => (state.contentOffset = o),
     scrollToOffset: (o: number) => (state.offset = o),
-    getElementRef: () => ({ nativeElement: document.createElement('div') }),
+    // Laid out (it has a box) unless `hidden`.
+    getElementRef: () => ({
+      nativeElement: {
+        getClientRects: () => (state.hidden ? [] : [{}]),
+        querySelector: () => null,
+      },
+    }),
   };
   return { state, as: fake as unknown as CdkVirtualScrollViewport };
 }
@@ -84,16 +91,20 @@ describe('MeasuredSizeStrategy', () => {
 
   it('a hidden screen (a view of 0) draws one item and keeps its measures for when it is shown', () => {
     const strategy = new MeasuredSizeStrategy(() => 100);
-    const v = viewport(1000, (i) => (i % 2 ? 100 : 200));
+    const v = viewport(1000, (i) => (v.state.hidden ? 0 : i % 2 ? 100 : 200));
     strategy.attach(v.as);
     settle(strategy);
     v.state.offset = 3000;
     settle(strategy, true);
     const shown = { ...v.state.range };
 
+    // Hidden, its items measure 0 before its view is known to be 0: that is not their size.
+    v.state.hidden = true;
+    settle(strategy);
     v.state.size = 0;
     strategy.onDataLengthChanged();
     expect(v.state.range).toEqual({ start: 0, end: 1 });
+    v.state.hidden = false;
     v.state.size = 800;
     strategy.onDataLengthChanged();
     expect(v.state.range).toEqual(shown);

@@ -133,7 +133,7 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
    */
   private holdCrossSize(): void {
     const viewport = this.viewport;
-    if (viewport?.orientation !== 'horizontal') return;
+    if (viewport?.orientation !== 'horizontal' || !laidOut(viewport)) return;
     const strip = viewport.getElementRef().nativeElement;
     const content = this.content();
     const height = content?.getBoundingClientRect().height ?? 0;
@@ -143,7 +143,8 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
   /** Measures the items drawn; true when one of them changed size. */
   private measure(): boolean {
     const viewport = this.viewport;
-    if (!viewport || viewport.getViewportSize() === 0) return false;
+    // A screen the kit hides has no boxes: everything in it would measure 0.
+    if (!viewport || viewport.getViewportSize() === 0 || !laidOut(viewport)) return false;
     const { start, end } = viewport.getRenderedRange();
     let changed = false;
     for (let i = start; i < end && i < this.sizes.length; i++) {
@@ -189,4 +190,9 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     viewport.setRenderedContentOffset(this.starts[start] ?? 0);
     this.scrolledIndex.next(this.indexAt(offset));
   }
+}
+
+/** Whether the viewport has a box: a screen the kit hides (display: none) has none. */
+function laidOut(viewport: CdkVirtualScrollViewport): boolean {
+  return viewport.getElementRef().nativeElement.getClientRects().length > 0;
 }

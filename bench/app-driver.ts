@@ -15,10 +15,26 @@ export interface AppPage {
   page: Page;
 }
 
-/** A fresh context (empty cache) at phone size, with the in-page helpers installed. */
-export async function newAppPage(browser: Browser): Promise<AppPage> {
+/**
+ * The kit's global configuration, which `IonicModule.forRoot()` merges its own into: with
+ * `animated: false` pages and overlays come and go without their transitions.
+ */
+const NO_TRANSITIONS = String.raw`
+window.Ionic = window.Ionic || {};
+window.Ionic.config = Object.assign({}, window.Ionic.config, { animated: false });
+`;
+
+/**
+ * A fresh context (empty cache) at phone size, with the in-page helpers installed; with
+ * `transitions: false`, the kit's animations are off.
+ */
+export async function newAppPage(
+  browser: Browser,
+  { transitions = true }: { transitions?: boolean } = {},
+): Promise<AppPage> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript({ content: IN_PAGE_SCRIPT });
+  if (!transitions) await context.addInitScript({ content: NO_TRANSITIONS });
   return { context, page: await context.newPage() };
 }
 

@@ -1,7 +1,8 @@
 // npm run bench [-- --url http://localhost:PORT] [--runs N] [--skip-lighthouse] ...
-// Builds this tree (e2e configuration) and the bare app in bench/baseline, serves each with the
-// local content API, measures them (and another served build) alternately, and prints one table
-// with every app build's ratio to the bare app; results go to bench-results/.
+// Builds this tree (e2e configuration) and the bare app in bench/baseline (zoneless, and with
+// zone.js), serves each with the local content API, measures them (and another served build)
+// alternately, and prints one table with every app build's ratio to the zoneless bare app;
+// results go to bench-results/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -14,10 +15,18 @@ import { LIST_CPU_RATES, LIST_LENGTHS, LONG_LISTS, listKey, measureLongFeed } fr
 import { measureMemory } from './memory';
 import { type Outcome, attempt } from './outcome';
 import { reportHeaders, reportRows } from './report';
-import { type BuildResults, CPU_RATES, TAP_FLOWS, startupKey, tapKey } from './results';
+import {
+  BARE_TAP_FLOW,
+  type BuildResults,
+  CPU_RATES,
+  TAP_FLOWS,
+  startupKey,
+  tapKey,
+} from './results';
 import {
   APP_BUILD,
   BASELINE_BUILD,
+  BASELINE_ZONE_BUILD,
   type BuildTarget,
   type BuiltApp,
   type ServedApp,
@@ -34,7 +43,9 @@ const ROOT = resolve(import.meta.dirname, '..');
 const RESULTS_DIR = resolve(ROOT, 'bench-results');
 const BUILD_DIR = 'dist/bench';
 const BASELINE_DIR = 'dist/bench-baseline';
-const BASELINE_NAME = 'bare Ionic app (bench/baseline)';
+const BASELINE_ZONE_DIR = 'dist/bench-baseline-zone';
+const BASELINE_NAME = 'bare Ionic app, zoneless (bench/baseline)';
+const BASELINE_ZONE_NAME = 'bare Ionic app with zone.js (bench/baseline, zone)';
 
 const USAGE = `Usage: npm run bench -- [options]
   --url URL             also measure the build served at URL (on this machine), alternating
@@ -44,13 +55,13 @@ const USAGE = `Usage: npm run bench -- [options]
   --startup-runs N      runs of the start-up figure (default 9)
   --feed-runs N         runs of the long-feed figure (default 3)
   --profile-runs N      sampled start-ups per screen for the start-up profile (default 3)
-  --port N              port for this tree's build (default 8810, or a free one; the bare app
-                        takes the next one, or a free one)
+  --port N              port for this tree's build (default 8810, or a free one; the bare apps
+                        take the next two, or free ones)
   --navigations N       side-menu navigations in the memory run (default 100)
   --product-pushes N    product screens pushed and popped in the memory run (default 20)
   --no-build            serve the existing ${BUILD_DIR} and ${BASELINE_DIR} instead of building
-  --only-url            measure only the build at --url (and the bare app)
-  --skip-baseline       leave the bare app out (and with it the ratio columns)
+  --only-url            measure only the build at --url (and the bare apps)
+  --skip-baseline       leave the bare apps out (and with them the ratio columns)
   --skip-bytes --skip-lighthouse --skip-tap --skip-startup --skip-profile --skip-feed
   --skip-memory
                         leave a measurement out`;
@@ -174,15 +185,29 @@ async function main(): Promise<void> {
         stats: statsFile ? { statsFile, appDir: resolve(statsFile, '..', 'browser') } : undefined,
       });
     }
-    if (builds.baseline) {
-      const port = await freePort(options.port + 1);
-      progress(`Serving the bare app with the content API on port ${port} …`);
-      const log = resolve(RESULTS_DIR, 'content-api-baseline.log');
-      const app = await serveApp(builds.baseline.appDir, port, log);
+    // The ratios are taken to the zoneless bare app, as the app is zoneless; the one with
+    // zone.js stands beside it.
+    const bare = [
+      { built: builds.baseline, label: 'base', name: BASELINE_NAME, baseline: true, log: '' },
+      {
+        built: builds.zone,
+        label: 'zone',
+        name: BASELINE_ZONE_NAME,
+        baseline: false,
+        log: '-zone',
+      },
+    ];
+    let nextPort = options.port + 1;
+    for (const { built, label, name, baseline, log } of bare) {
+      if (!built) continue;
+      const port = await freePort(nextPort++);
+      progress(`Serving the ${name} with the content API on port ${port} …`);
+      const logFile = resolve(RESULTS_DIR, `content-api-baseline${log}.log`);
+      const app = await serveApp(built.appDir, port, logFile);
       served.push(app);
       targets.push({
-        results: { label: 'base', name: BASELINE_NAME, origin: app.origin, baseline: true },
-        stats: builds.baseline,
+        results: { label, name, origin: app.origin, bare: true, baseline },
+        stats: built,
       });
     }
     chromium = await measureAll(targets, options, stamp);
@@ -214,7 +239,7 @@ interface Target {
 /** This tree's app and the bare app, as asked for: built now (side by side), or as built before. */
 async function buildOrFind(
   options: ReturnType<typeof readOptions>,
-): Promise<{ tree?: BuiltApp; baseline?: BuiltApp }> {
+): Promise<{ tree?: BuiltApp; baseline?: BuiltApp; zone?: BuiltApp }> {
   const existing = (dir: string): BuiltApp => ({
     appDir: resolve(ROOT, dir, 'browser'),
     statsFile: resolve(ROOT, dir, 'stats.json'),
@@ -222,14 +247,23 @@ async function buildOrFind(
   const build = (what: BuildTarget, dir: string, log: string) =>
     options.build ? buildApp(what, dir, resolve(RESULTS_DIR, log)) : Promise.resolve(existing(dir));
   if (options.build) {
-    const what = [options.measureTree && BUILD_DIR, options.baseline && BASELINE_DIR];
+    const what = [
+      options.measureTree && BUILD_DIR,
+      options.baseline && `${BASELINE_DIR} and ${BASELINE_ZONE_DIR}`,
+    ];
     progress(`Building ${what.filter(Boolean).join(' and ')} …`);
   }
-  const [tree, baseline] = await Promise.all([
+  // The two bare apps share their workspace's build cache: one after the other.
+  const bareApps = async () => {
+    const baseline = await build(BASELINE_BUILD, BASELINE_DIR, 'build-baseline.log');
+    const zone = await build(BASELINE_ZONE_BUILD, BASELINE_ZONE_DIR, 'build-baseline-zone.log');
+    return { baseline, zone };
+  };
+  const [tree, bare] = await Promise.all([
     options.measureTree ? build(APP_BUILD, BUILD_DIR, 'build.log') : undefined,
-    options.baseline ? build(BASELINE_BUILD, BASELINE_DIR, 'build-baseline.log') : undefined,
+    options.baseline ? bareApps() : undefined,
   ]);
-  return { tree, baseline };
+  return { tree, ...bare };
 }
 
 /** What the bare app has no screen for: shown as n/a in its column. */
@@ -237,7 +271,7 @@ const NOT_IN_BASELINE: Outcome<never> = { ok: false, reason: 'the bare app has n
 
 /** The address a build opens first: the app's home, the bare app's one screen. */
 function startPath(b: BuildResults): string {
-  return b.baseline ? BASELINE_START_SCREEN.path : '/home';
+  return b.bare ? BASELINE_START_SCREEN.path : '/home';
 }
 
 async function measureAll(
@@ -286,22 +320,26 @@ async function measureAll(
     }
 
     if (options.tap) {
+      // Each round taps with and without the kit's transitions in every build; a bare app makes
+      // its one tap beside each of the app's.
       for (const b of builds) b.tap = {};
       for (const rate of CPU_RATES) {
         for (const flow of TAP_FLOWS) {
           for (let run = 1; run <= options.runs; run++) {
-            for (const b of builds) {
-              const runs = ((b.tap ??= {})[tapKey(flow, rate)] ??= []);
-              if (b.baseline) {
-                runs.push(NOT_IN_BASELINE);
-                continue;
+            for (const transitions of [true, false]) {
+              for (const b of builds) {
+                const runs = ((b.tap ??= {})[tapKey(flow, rate, transitions)] ??= []);
+                const tapped = b.bare ? BARE_TAP_FLOW : flow;
+                const how = transitions ? '' : ' without transitions';
+                progress(
+                  `tap ${tapped}${how} at CPU ${rate}×, run ${run}/${options.runs}, ${b.label}`,
+                );
+                runs.push(
+                  await repeat.run(`tap ${tapped}${how} ${b.label}`, () =>
+                    measureTap(browser, b.origin, tapped, rate, transitions),
+                  ),
+                );
               }
-              progress(`tap ${flow} at CPU ${rate}×, run ${run}/${options.runs}, ${b.label}`);
-              runs.push(
-                await repeat.run(`tap ${flow} ${b.label}`, () =>
-                  measureTap(browser, b.origin, flow, rate),
-                ),
-              );
             }
           }
         }
@@ -314,7 +352,7 @@ async function measureAll(
       for (const rate of CPU_RATES) {
         for (let run = 1; run <= options.startupRuns; run++) {
           for (const b of builds) {
-            const screens = b.baseline ? [BASELINE_START_SCREEN] : APP_START_SCREENS;
+            const screens = b.bare ? [BASELINE_START_SCREEN] : APP_START_SCREENS;
             for (const screen of screens) {
               progress(
                 `start-up ${screen.path} at CPU ${rate}×, run ${run}/${options.startupRuns}, ${b.label}`,
@@ -334,7 +372,7 @@ async function measureAll(
       for (const b of builds) b.profile = {};
       for (let run = 1; run <= options.profileRuns; run++) {
         for (const { results: b, stats } of targets) {
-          const screens = b.baseline ? [BASELINE_START_SCREEN] : APP_START_SCREENS;
+          const screens = b.bare ? [BASELINE_START_SCREEN] : APP_START_SCREENS;
           for (const screen of screens) {
             const runs = ((b.profile ??= {})[screen.path] ??= []);
             if (!stats) {
@@ -366,7 +404,7 @@ async function measureAll(
               for (const b of builds) {
                 const key = listKey(list, records, rate);
                 const runs = ((b.feed ??= {})[key] ??= []);
-                if (b.baseline) {
+                if (b.bare) {
                   runs.push(NOT_IN_BASELINE);
                   continue;
                 }
@@ -385,7 +423,7 @@ async function measureAll(
 
     if (options.memory) {
       for (const b of builds) {
-        if (b.baseline) {
+        if (b.bare) {
           b.memory = { ok: false, reason: 'the bare app has no side menu' };
           continue;
         }

@@ -1,3 +1,4 @@
+import type { BuildChunks, ScreenChunk } from './lazy-chunks';
 import type { LighthouseRun } from './lighthouse';
 import {
   LIST_CPU_RATES,
@@ -15,6 +16,10 @@ import type { Row } from './table';
 import type { TapFlow, TapTiming } from './tap-to-screen';
 
 const KB = 1024;
+/** The start screen's first load, JS + CSS gzip. */
+const FIRST_LOAD_KB = 230;
+/** The bare app's start screen's folder. */
+const BARE_START_CHUNK = 'start';
 /** Longest reason shown in a cell; the JSON file keeps the whole text. */
 const REASON_WIDTH = 60;
 
@@ -58,7 +63,7 @@ export function reportRows(builds: BuildResults[]): Row[] {
     const baseCell = base ? line.cell(base) : undefined;
     const ratios = baseCell
       ? cells
-          .filter(({ build }) => !build.baseline)
+          .filter(({ build }) => !build.bare)
           .map(({ cell }) => (line.notes ? '' : ratio(cell, baseCell)))
       : [];
     return {
@@ -70,7 +75,7 @@ export function reportRows(builds: BuildResults[]): Row[] {
 }
 
 function apps(builds: BuildResults[]): BuildResults[] {
-  return builds.filter((b) => !b.baseline);
+  return builds.filter((b) => !b.bare);
 }
 
 function bytesLines(builds: BuildResults[]): Line[] {
@@ -80,9 +85,10 @@ function bytesLines(builds: BuildResults[]): Line[] {
     { section: 'First load of the start screen: JS + CSS until network idle (raw / gzip -9)' },
     {
       label: 'JS + CSS',
-      target: 'gzip ≤ 250 KB',
+      target: `gzip ≤ ${FIRST_LOAD_KB} KB`,
       cell: single(
-        (v, b) => `${pair(v.total.raw, v.total.gzip)}${markFor(b, v.total.gzip <= 250 * KB)}`,
+        (v, b) =>
+          `${pair(v.total.raw, v.total.gzip)}${markFor(b, v.total.gzip <= FIRST_LOAD_KB * KB)}`,
         (v) => [v.total.raw, v.total.gzip],
       ),
     },
@@ -154,22 +160,28 @@ function chunkLines(builds: BuildResults[]): Line[] {
       target: '≤ 30 KB, or Swiper',
       cell: single(
         (v, b) => {
-          // The baseline's one screen stands beside every screen of the app.
-          const chunk = b.baseline ? v.screens[0] : v.screens.find((s) => s.screen === screen);
+          const chunk = screenChunk(v, b, screen);
           if (!chunk) return '—';
           const ok = chunk.gzipWithShared <= 30 * KB || chunk.swiper;
           const swiper = chunk.swiper ? ' Swiper' : '';
-          const name = b.baseline ? `${chunk.screen}: ` : '';
+          const name = b.bare ? `${chunk.screen}: ` : '';
           return `${name}${kb(chunk.gzip)} (${kb(chunk.gzipWithShared)})${swiper}${markFor(b, ok)}`;
         },
         (v, b) => {
-          const chunk = b.baseline ? v.screens[0] : v.screens.find((s) => s.screen === screen);
+          const chunk = screenChunk(v, b, screen);
           return chunk ? [chunk.gzip, chunk.gzipWithShared] : undefined;
         },
       ),
     });
   }
   return lines;
+}
+
+/** A screen's chunk; a bare app's start screen stands beside every screen of the app. */
+function screenChunk(v: BuildChunks, b: BuildResults, screen: string): ScreenChunk | undefined {
+  return b.bare
+    ? (v.screens.find((s) => s.screen === BARE_START_CHUNK) ?? v.screens[0])
+    : v.screens.find((s) => s.screen === screen);
 }
 
 function lighthouseLines(builds: BuildResults[]): Line[] {
@@ -198,10 +210,10 @@ function lighthouseLines(builds: BuildResults[]): Line[] {
     },
     metric(
       'performance',
-      '≥ 85',
+      '≥ 80',
       (r) => r.performance,
       String,
-      (v) => v >= 85,
+      (v) => v >= 80,
     ),
     metric('FCP', undefined, (r) => r.fcp, seconds),
     metric(
@@ -220,10 +232,10 @@ function lighthouseLines(builds: BuildResults[]): Line[] {
     ),
     metric(
       'CLS',
-      '≤ 0.05',
+      '0',
       (r) => r.cls,
       (v) => v.toFixed(3),
-      (v) => v <= 0.05,
+      (v) => v < 0.0005,
     ),
     metric(
       'accessibility',
@@ -252,35 +264,58 @@ function lighthouseLines(builds: BuildResults[]): Line[] {
 const FLOW_LABELS: Record<TapFlow, string> = {
   'poster-to-video': 'poster → video',
   'buy-now-to-product': '"Buy Now" → product',
+  'start-to-second': 'start → second',
 };
 
 function tapLines(builds: BuildResults[]): Line[] {
   if (builds.every((b) => !b.tap)) return [];
   const lines: Line[] = [
     {
-      section: `Tap → screen shown with its data, transition done: median (min–max) of ${runCount(builds, (b) => b.tap)}`,
+      section:
+        `Tap → screen shown with its data: with the kit's page transition, and the work alone ` +
+        `(the kit's animations off); the bare apps tap from their start screen to their second ` +
+        `lazy screen: median (min–max) of ${runCount(builds, (b) => b.tap)}`,
     },
   ];
   for (const rate of CPU_RATES) {
     for (const flow of TAP_FLOWS) {
-      const runsOf = (b: BuildResults) => b.tap?.[tapKey(flow, rate)];
-      const timed = (pick: (t: TapTiming) => number, target?: number) => (b: BuildResults) =>
-        repeated(
-          runsOf(b),
-          pick,
-          (v, all) => spread(v, all) + (target === undefined ? '' : markFor(b, v <= target)),
-        );
+      const runsOf = (b: BuildResults, transitions: boolean) =>
+        b.tap?.[tapKey(flow, rate, transitions)];
+      const timed =
+        (transitions: boolean, pick: (t: TapTiming) => number) =>
+        (b: BuildResults): Cell =>
+          repeated(runsOf(b, transitions), pick, spread);
       lines.push(
+        { label: `${FLOW_LABELS[flow]}, CPU ${rate}×`, cell: timed(true, (t) => t.shown) },
         {
-          label: `${FLOW_LABELS[flow]}, CPU ${rate}×`,
-          target: rate === 1 ? '≤ 400 ms' : undefined,
-          cell: timed((t) => t.shown, rate === 1 ? 400 : undefined),
+          label: '  the work (no transition)',
+          target: '≤ 1.5× base',
+          cell: timed(false, (t) => t.shown),
         },
-        { label: '  … and "Loading" faded out', cell: timed((t) => t.overlayGone) },
+        {
+          // A difference of two noisy figures: its ratio would mostly show the noise.
+          label: "  the kit's transition",
+          notes: true,
+          cell: (b) => transitionCell(runsOf(b, true), runsOf(b, false)),
+        },
+        { label: '  … and "Loading" faded out', cell: timed(true, (t) => t.overlayGone) },
       );
     }
   }
   return lines;
+}
+
+/** What the transition adds: the difference of the medians with and without it. */
+function transitionCell(
+  withIt: Outcome<TapTiming>[] | undefined,
+  without: Outcome<TapTiming>[] | undefined,
+): Cell {
+  if (!withIt || !without) return { text: 'skipped' };
+  const shown = (runs: Outcome<TapTiming>[]) =>
+    median(runs.flatMap((r) => (r.ok ? [r.value.shown] : [])));
+  const a = shown(withIt);
+  const b = shown(without);
+  return { text: a === undefined || b === undefined ? 'n/a' : ms(a - b) };
 }
 
 function startupLines(builds: BuildResults[]): Line[] {
@@ -297,10 +332,10 @@ function startupLines(builds: BuildResults[]): Line[] {
       lines.push({
         label: `${screen.path}, CPU ${rate}×`,
         // The phone's CPU: the ratio column is what the target is about.
-        target: rate === 4 ? '≤ 1.5× base' : undefined,
+        target: rate === 4 ? '≤ 1.25× base' : undefined,
         cell: (b) =>
           repeated(
-            b.startup?.[startupKey(b.baseline ? BASELINE_START_SCREEN.path : screen.path, rate)],
+            b.startup?.[startupKey(b.bare ? BASELINE_START_SCREEN.path : screen.path, rate)],
             (v) => v,
             spread,
           ),
@@ -325,7 +360,7 @@ function profileLines(builds: BuildResults[]): Line[] {
   ];
   for (const screen of APP_START_SCREENS) {
     const runsOf = (b: BuildResults) =>
-      b.profile?.[b.baseline ? BASELINE_START_SCREEN.path : screen.path];
+      b.profile?.[b.bare ? BASELINE_START_SCREEN.path : screen.path];
     const figure = (label: string, pick: (p: StartupProfile) => number): Line => ({
       label,
       cell: (b) => repeated(runsOf(b), pick, (v) => ms(v)),
@@ -551,9 +586,9 @@ function mark(met: boolean): string {
   return met ? ' ✓' : ' ✗';
 }
 
-/** The targets are the app's: the baseline's cells carry no mark. */
+/** The targets are the app's: the bare apps' cells carry no mark. */
 function markFor(b: BuildResults, met: boolean): string {
-  return b.baseline ? '' : mark(met);
+  return b.bare ? '' : mark(met);
 }
 
 function times(value: number): string {

@@ -8,10 +8,12 @@ import type { Outcome } from './outcome';
 import type { TapFlow, TapTiming } from './tap-to-screen';
 
 export const CPU_RATES = [1, 4] as const;
+/** The app's taps; the bare app's one tap stands beside each. */
 export const TAP_FLOWS: TapFlow[] = ['poster-to-video', 'buy-now-to-product'];
+export const BARE_TAP_FLOW: TapFlow = 'start-to-second';
 
-export function tapKey(flow: TapFlow, rate: number): string {
-  return `${flow}@${rate}x`;
+export function tapKey(flow: TapFlow, rate: number, transitions: boolean): string {
+  return `${flow}@${rate}x${transitions ? '' : ',no-transitions'}`;
 }
 
 export function startupKey(path: string, rate: number): string {
@@ -20,12 +22,14 @@ export function startupKey(path: string, rate: number): string {
 
 /** Everything measured of one build; a missing entry was skipped. */
 export interface BuildResults {
-  /** "A", "B", or "base" for the bare app. */
+  /** "A", "B", or "base" and "zone" for the bare apps. */
   label: string;
   /** What the build is: "this tree (dist/bench)" or the address given. */
   name: string;
   origin: string;
-  /** The bare app every other build is compared with. */
+  /** A bare app of the stack: it has its own screens, and the targets are not its. */
+  bare?: boolean;
+  /** The bare app every other build's ratios are taken to. */
   baseline?: boolean;
   bytes?: Outcome<FirstLoadBytes>;
   chunks?: Outcome<BuildChunks>;

@@ -27,10 +27,15 @@ export interface BuildTarget {
 // profile; the browser never asks for them.
 /** This tree's app: a production build with every host on the page's own origin. */
 export const APP_BUILD: BuildTarget = { workspace: '.', configuration: 'e2e,hidden-source-maps' };
-/** The bare app the figures are compared with, built with production settings. */
+/** The bare app the figures are compared with, zoneless, built with production settings. */
 export const BASELINE_BUILD: BuildTarget = {
   workspace: 'bench/baseline',
   configuration: 'production,hidden-source-maps',
+};
+/** The same bare app with zone.js change detection. */
+export const BASELINE_ZONE_BUILD: BuildTarget = {
+  workspace: 'bench/baseline',
+  configuration: 'production,zone,hidden-source-maps',
 };
 
 /**

@@ -10,7 +10,8 @@ import {
   openAt,
 } from './app-driver';
 
-export type TapFlow = 'poster-to-video' | 'buy-now-to-product';
+/** The app's taps, and the bare app's one tap from its start screen to its second screen. */
+export type TapFlow = 'poster-to-video' | 'buy-now-to-product' | 'start-to-second';
 
 interface FlowSteps {
   /** Where the tap starts, and the screen shown there before it. */
@@ -31,6 +32,11 @@ const FLOWS: Record<TapFlow, FlowSteps> = {
     control: firstBuyNow,
     target: { screen: 'app-products', titles: PRODUCT_NAME },
   },
+  'start-to-second': {
+    start: { path: '/start', screen: 'app-start', titles: [] },
+    control: (page) => Promise.resolve(page.locator('app-start a[href="/second"]')),
+    target: { screen: 'app-second', titles: ['ion-header ion-title'] },
+  },
 };
 
 export interface TapTiming {
@@ -43,16 +49,18 @@ export interface TapTiming {
 /**
  * Milliseconds from a tap to the opened screen shown with its data and its transition done,
  * measured in the page. Each run starts in a fresh context, so the screen's lazy chunk and its
- * record are fetched as on a first tap; the CPU is slowed only for the tap itself.
+ * record are fetched as on a first tap; the CPU is slowed only for the tap itself. Without
+ * `transitions` the kit runs without its animations (see newAppPage): what is left is the work.
  */
 export async function measureTap(
   browser: Browser,
   origin: string,
   flow: TapFlow,
   cpuRate: number,
+  transitions: boolean,
 ): Promise<TapTiming> {
   const steps = FLOWS[flow];
-  const { context, page } = await newAppPage(browser);
+  const { context, page } = await newAppPage(browser, { transitions });
   try {
     await openAt(page, origin + steps.start.path, steps.start.screen, steps.start.titles);
     const control = await steps.control(page);

@@ -7,6 +7,10 @@ const routes: Routes = [
     path: 'start',
     loadChildren: () => import('./pages/start/start.module').then((m) => m.StartPageModule),
   },
+  {
+    path: 'second',
+    loadChildren: () => import('./pages/second/second.module').then((m) => m.SecondPageModule),
+  },
 ];
 
 @NgModule({

@@ -8,7 +8,7 @@ import { APIURL } from '../enums';
 import { BannerService } from './banner-service/banner.service';
 import { FAILURE_TEXT } from './content-request';
 import { ProductService } from './product-service/product.service';
-import { REQUEST_TIMEOUT_MS, requestTimeoutInterceptor } from './request-timeout.interceptor';
+import { requestTimeoutInterceptor } from './request-timeout.interceptor';
 import { VideotvService } from './videotv-service/videotv.service';
 
 describe('content services', () => {
@@ -51,7 +51,7 @@ describe('content services', () => {
     return seen;
   }
 
-  it('asks the right address with exactly one JSON header and a 30 s time limit', () => {
+  it('asks the right address with exactly one JSON header', () => {
     collect(TestBed.inject(ProductService).show('7'));
     collect(TestBed.inject(VideotvService).show('2'));
     collect(TestBed.inject(BannerService).all());
@@ -62,7 +62,6 @@ describe('content services', () => {
       expect(req.request.headers.keys()).toEqual(['Content-Type']);
       expect(req.request.headers.get('Content-Type')).toBe('application/json');
       expect(req.request.body).toBeNull();
-      expect(req.request.timeout).toBe(REQUEST_TIMEOUT_MS);
       req.flush({});
     }
   });

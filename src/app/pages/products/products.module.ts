@@ -6,6 +6,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { MeasuredItemsDirective } from '../../drawing/measured-items.directive';
+import { DetailsLinksDirective } from '../../shared/details-links.directive';
 import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
 import { ProductCardComponent } from '../../shared/product-card/product-card.component';
 import { registerSlides } from '../../shared/slides/register-slides';
@@ -20,6 +21,7 @@ const routes: Routes = [{ path: '', component: ProductsPage }];
     IonicModule,
     RouterModule.forChild(routes),
     DetailHeaderComponent,
+    DetailsLinksDirective,
     ProductCardComponent,
     CdkVirtualScrollViewport,
     CdkVirtualForOf,

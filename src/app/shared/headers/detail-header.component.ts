@@ -21,7 +21,7 @@ import { IonicModule } from '@ionic/angular/lazy';
         @if (cartButton()) {
           <ion-buttons slot="end">
             <ion-button aria-label="Cart"
-              ><ion-icon slot="icon-only" name="cart"></ion-icon
+              ><ion-icon slot="icon-only" name="cart" aria-hidden="true"></ion-icon
             ></ion-button>
           </ion-buttons>
         }

@@ -21,10 +21,10 @@ import { IonicModule } from '@ionic/angular/lazy';
         <ion-title>{{ heading() }}</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Search"
-            ><ion-icon slot="icon-only" name="search"></ion-icon
+            ><ion-icon slot="icon-only" name="search" aria-hidden="true"></ion-icon
           ></ion-button>
           <ion-button aria-label="Cart"
-            ><ion-icon slot="icon-only" name="cart"></ion-icon
+            ><ion-icon slot="icon-only" name="cart" aria-hidden="true"></ion-icon
           ></ion-button>
         </ion-buttons>
       </ion-toolbar>

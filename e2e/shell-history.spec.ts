@@ -1,18 +1,23 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
 import {
+  expectInstance,
+  expectMenuClosed,
   expectNoLoading,
   expectScreen,
   expectStack,
   goBack,
+  holdAnswers,
   open,
   openMenu,
   openMenuBySwipe,
   stack,
   tagInstance,
+  trackContentRequests,
   visibleScreen,
 } from './support/app';
 import { productCards } from './support/mall';
+import { posterStrip } from './support/tv';
 
 /** One entry of the browser's history: its address, its screen and the title that shows. */
 interface Entry {
@@ -217,6 +222,273 @@ test.describe('the stack follows the browser history', () => {
       await expectAt(page, reached);
       // The app's back button then leads down the same history, screen by screen.
       await walkDown(page, reached);
+    });
+  }
+});
+
+/** A screen the app opens and the way a test opens it from the screen on show. */
+interface Opening {
+  element: string;
+  path: string;
+  open: (page: Page) => Promise<void>;
+}
+
+async function tapOnScreen(page: Page, selector: string): Promise<void> {
+  await visibleScreen(page).locator(selector).first().click();
+}
+
+async function tapInMenu(page: Page, selector: string, text: string): Promise<void> {
+  const menu = await openMenuBySwipe(page);
+  await menu.locator(selector, { hasText: text }).first().click();
+  // The menu closes on the tap: a test that opens it again waits for that.
+  await expectMenuClosed(page);
+}
+
+const HERO: Opening = {
+  element: 'app-video',
+  path: '/video/2',
+  open: (page) => tapOnScreen(page, 'app-hero-block .hero'),
+};
+const LOGIN: Opening = {
+  element: 'app-login',
+  path: '/login',
+  open: (page) => tapInMenu(page, '.link-below-banner button', 'Login'),
+};
+
+function menuEntry(title: string, element: string, path: string): Opening {
+  return { element, path, open: (page) => tapInMenu(page, 'ion-item', title) };
+}
+
+/** Settles on `path` with `elements` on the stack, bottom first, and no load left. */
+async function expectSettled(page: Page, path: string, elements: string[]): Promise<Locator> {
+  // Let the task the router queues on popstate run first (see expectAt).
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve)));
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?#]/g, '\\$&')}$`));
+  await expect(page.locator('ion-router-outlet#main-content > .ion-page-invisible')).toHaveCount(0);
+  await expectStack(page, elements);
+  const top = elements.at(-1);
+  if (!top) throw new Error('an empty stack');
+  const screen = await expectScreen(page, top);
+  await expectNoLoading(page);
+  return screen;
+}
+
+test.describe('back and forward onto a screen a menu entry opened', () => {
+  // From /home, `before` taps, then the menu entry, then `next` above it. The entry's screen
+  // keeps the stack it had when it was on show: a root navigation's screen has none below it.
+  const CASES: {
+    name: string;
+    before: Opening[];
+    entry: Opening;
+    below: string[];
+    next: Opening;
+    /** Where the entry's back button leads once it is back on show, with the stack there. */
+    backTo?: { path: string; stack: string[] };
+  }[] = [
+    {
+      name: 'the cart',
+      before: [],
+      entry: menuEntry('Shopping Cart', 'app-cart', '/cart'),
+      below: [],
+      next: LOGIN,
+      backTo: { path: '/main', stack: ['app-main'] },
+    },
+    {
+      name: 'help, opened over the hero video',
+      before: [HERO],
+      entry: menuEntry('Help & Support', 'app-help', '/help'),
+      below: [],
+      next: LOGIN,
+      backTo: { path: '/main', stack: ['app-main'] },
+    },
+    {
+      name: 'the Orvane TV showcase, opened over the hero video',
+      before: [HERO],
+      entry: menuEntry('Orvane TV', 'app-orvanetv', '/orvanetv'),
+      below: [],
+      next: {
+        element: 'app-video-list',
+        path: '/video-list',
+        open: (p) => tapOnScreen(p, '.categories'),
+      },
+    },
+    {
+      name: 'the Orvane Mall showcase',
+      before: [],
+      entry: menuEntry('Orvane Mall', 'app-orvanemall', '/orvanemall'),
+      below: [],
+      next: {
+        element: 'app-products',
+        path: '/products/3',
+        open: (p) => tapOnScreen(p, '.ad-card'),
+      },
+    },
+    {
+      name: 'login, pushed by the menu',
+      before: [],
+      entry: LOGIN,
+      below: ['app-home'],
+      next: {
+        element: 'app-main',
+        path: '/main',
+        open: async (page) => {
+          const menu = await openMenuBySwipe(page);
+          await menu.locator('ion-item', { hasText: 'Services' }).click();
+          await menu.locator('ion-item.sub-item').first().click();
+          // The services group's children sit outside the menu toggles: the menu stays open.
+          await page.evaluate(() => document.querySelector('ion-menu')?.close());
+          await expectMenuClosed(page);
+        },
+      },
+      backTo: { path: '/home', stack: ['app-home'] },
+    },
+  ];
+
+  for (const { name, before, entry, below, next, backTo } of CASES) {
+    test(`${name}: back and forward keep the stack each entry had`, async ({ page }) => {
+      await open(page, '/home', 'app-home');
+      const start = ['app-home'];
+      for (const opening of before) {
+        await opening.open(page);
+        start.push(opening.element);
+        await expectSettled(page, opening.path, start);
+      }
+      await entry.open(page);
+      const onEntry = [...below, entry.element];
+      await tagInstance(await expectSettled(page, entry.path, onEntry), 'from the menu');
+      await next.open(page);
+      await expectSettled(page, next.path, [...onEntry, next.element]);
+
+      // Back onto the entry: its own stack and the same instance, with nothing loaded again.
+      const requests = trackContentRequests(page);
+      await move(page, 'back');
+      await expectInstance(await expectSettled(page, entry.path, onEntry), 'from the menu');
+      expect(requests.map((r) => r.url())).toEqual([]);
+
+      // Forward onto the screen above it, then back again.
+      await move(page, 'forward');
+      await expectSettled(page, next.path, [...onEntry, next.element]);
+      await move(page, 'back');
+      await expectInstance(await expectSettled(page, entry.path, onEntry), 'from the menu');
+
+      // Back to where the menu was opened, and forward onto the entry again.
+      await move(page, 'back');
+      await expectSettled(page, before.at(-1)?.path ?? '/home', start);
+      await move(page, 'forward');
+      await expectSettled(page, entry.path, onEntry);
+      await move(page, 'forward');
+      await expectSettled(page, next.path, [...onEntry, next.element]);
+      await move(page, 'back');
+      await expectSettled(page, entry.path, onEntry);
+
+      if (backTo) {
+        await goBack(page);
+        await expectSettled(page, backTo.path, backTo.stack);
+      }
+    });
+  }
+
+  test('back onto Orvane TV over the hero video: no video request, no "Loading"; a poster then pushes above it', async ({
+    page,
+  }) => {
+    await open(page, '/home', 'app-home');
+    await HERO.open(page);
+    await expectSettled(page, HERO.path, ['app-home', 'app-video']);
+    const tv = menuEntry('Orvane TV', 'app-orvanetv', '/orvanetv');
+    await tv.open(page);
+    await tagInstance(await expectSettled(page, tv.path, ['app-orvanetv']), 'from the menu');
+    await tapOnScreen(page, '.categories');
+    await expectSettled(page, '/video-list', ['app-orvanetv', 'app-video-list']);
+
+    // A video screen made anew below would ask for its video and hold "Loading" up meanwhile.
+    const requests = trackContentRequests(page);
+    const release = await holdAnswers(page, '**/api/videotv/show/**');
+    await move(page, 'back');
+    const screen = await expectSettled(page, tv.path, ['app-orvanetv']);
+    await expectInstance(screen, 'from the menu');
+    expect(requests.map((r) => r.url())).toEqual([]);
+    release();
+
+    await posterStrip(screen, 'Food').locator('ion-card').first().click();
+    await expectScreen(page, 'app-video');
+    await expectStack(page, ['app-orvanetv', 'app-video']);
+    await expectInstance(visibleScreen(page), null);
+    await goBack(page);
+    await expectInstance(await expectSettled(page, tv.path, ['app-orvanetv']), 'from the menu');
+  });
+});
+
+test.describe('history entries the app did not make', () => {
+  // What a web view does when it is sent to an address from outside the app's links: a new entry,
+  // then popstate. An address the route table does not hold changes no screen, and the address
+  // comes back to the screen on show.
+  for (const path of ['/products', '/video', '/video/1/2', '/homes', '/home/1', '/nowhere']) {
+    test(`${path}, reached by a history move, leaves screens and stack as they were`, async ({
+      page,
+    }) => {
+      await open(page, '/home', 'app-home');
+      await tagInstance(visibleScreen(page), 'home');
+      await HERO.open(page);
+      await tagInstance(await expectSettled(page, HERO.path, ['app-home', 'app-video']), 'video');
+
+      const pushed = await page.evaluate((address) => {
+        history.pushState(null, '', address);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        return location.pathname;
+      }, path);
+      expect(pushed).toBe(path);
+      await expectInstance(
+        await expectSettled(page, HERO.path, ['app-home', 'app-video']),
+        'video',
+      );
+
+      // The entries below still lead where they did.
+      await move(page, 'back');
+      await expectInstance(
+        await expectSettled(page, HERO.path, ['app-home', 'app-video']),
+        'video',
+      );
+      await move(page, 'back');
+      await expectInstance(await expectSettled(page, '/home', ['app-home']), 'home');
+    });
+  }
+
+  const UNMARKED: { name: string; make: string; path: string; stack: string[]; next: Opening }[] = [
+    {
+      name: 'a #name fragment',
+      make: 'location.hash = "specs"',
+      path: '/home#specs',
+      stack: ['app-home'],
+      next: HERO,
+    },
+    {
+      name: 'a screen of the app',
+      make: 'history.pushState(null, "", "/cart"); dispatchEvent(new PopStateEvent("popstate", { state: null }))',
+      path: '/cart',
+      stack: ['app-home', 'app-cart'],
+      next: LOGIN,
+    },
+  ];
+
+  for (const { name, make, path, stack: onEntry, next } of UNMARKED) {
+    test(`an entry without the app's own state (${name}) opens above the screen on show and keeps the stack`, async ({
+      page,
+    }) => {
+      await open(page, '/home', 'app-home');
+      await tagInstance(visibleScreen(page), 'home');
+      await page.evaluate(make);
+      await expectSettled(page, path, onEntry);
+      await next.open(page);
+      await expectSettled(page, next.path, [...onEntry, next.element]);
+
+      await move(page, 'back');
+      await expectSettled(page, path, onEntry);
+      await move(page, 'back');
+      await expectInstance(await expectSettled(page, '/home', ['app-home']), 'home');
+      await move(page, 'forward');
+      await expectSettled(page, path, onEntry);
+      await move(page, 'forward');
+      await expectSettled(page, next.path, [...onEntry, next.element]);
     });
   }
 });

@@ -13,7 +13,6 @@ interface Program {
 const PROGRAMS: Program[] = [
   { compiler: 'ngc', project: 'tsconfig.app.json' },
   { compiler: 'tsc', project: 'tsconfig.spec.json' },
-  { compiler: 'tsc', project: 'tsconfig.layouts.json' },
   { compiler: 'tsc', project: 'tsconfig.configs.json' },
   { compiler: 'tsc', project: 'e2e' },
   { compiler: 'tsc', project: 'content-api' },

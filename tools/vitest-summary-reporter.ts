@@ -1,8 +1,14 @@
-import type { Reporter, TestModule } from 'vitest/node';
+import type { Reporter, SerializedError, TestModule } from 'vitest/node';
 
-/** Ends the run with one plain "N passed, N failed" line that CI logs can be read by. */
+/**
+ * Ends the run with one plain "N passed, N failed" line that CI logs can be read by. Errors
+ * outside any test (an unhandled rejection, say) fail the run too, so the line counts them.
+ */
 export default class SummaryReporter implements Reporter {
-  onTestRunEnd(testModules: readonly TestModule[]): void {
+  onTestRunEnd(
+    testModules: readonly TestModule[],
+    unhandledErrors: readonly SerializedError[],
+  ): void {
     let passed = 0;
     let failed = 0;
     let skipped = 0;
@@ -14,6 +20,8 @@ export default class SummaryReporter implements Reporter {
         else skipped++;
       }
     }
-    console.log(`unit tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+    const errors =
+      unhandledErrors.length > 0 ? `, ${unhandledErrors.length} errors outside tests` : '';
+    console.log(`unit tests: ${passed} passed, ${failed} failed, ${skipped} skipped${errors}`);
   }
 }

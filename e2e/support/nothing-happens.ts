@@ -32,10 +32,65 @@ export async function expectNothingHappensFor(
   }
 }
 
+/** What the page saw of a tap on a control: whether its click reached it, and what lay on top. */
+interface TapSeen {
+  clicked: boolean;
+  /** The control, or an element inside it (its shadow tree too), is topmost at the click's point. */
+  onTop: boolean;
+  /** The topmost element at the click's point, for the failure message. */
+  topmost: string;
+}
+
+/**
+ * Starts listening for the click on `control` and returns what it saw once asked. The check runs
+ * in the click itself, at the point the browser dispatched it.
+ */
+async function listenForTap(control: Locator): Promise<() => Promise<TapSeen>> {
+  const seen = await control.evaluateHandle((el) => {
+    const record: TapSeen = { clicked: false, onTop: false, topmost: '' };
+    const inside = (node: Node | null): boolean => {
+      for (let n = node; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
+        if (n === el) return true;
+      }
+      return false;
+    };
+    el.addEventListener(
+      'click',
+      (event) => {
+        const { clientX: x, clientY: y } = event as MouseEvent;
+        let top = document.elementFromPoint(x, y);
+        for (let inner = top?.shadowRoot?.elementFromPoint(x, y); inner && inner !== top;) {
+          top = inner;
+          inner = top.shadowRoot?.elementFromPoint(x, y);
+        }
+        record.clicked = true;
+        record.onTop = inside(top);
+        record.topmost = top ? `${top.localName}.${[...top.classList].join('.')}` : 'nothing';
+      },
+      { capture: true, once: true },
+    );
+    return record;
+  });
+  return () => seen.jsonValue();
+}
+
+/** The control says it is switched off: its own or the kit's `disabled`, or `aria-disabled`. */
+function isSwitchedOff(control: Locator): Promise<boolean> {
+  return control.evaluate(
+    (el) =>
+      el.matches(':disabled') ||
+      el.getAttribute('aria-disabled') === 'true' ||
+      (el as Element & { disabled?: unknown }).disabled === true,
+  );
+}
+
 /**
  * Taps `control` and checks that nothing changes: same address, same stack and, when given the
- * requests seen so far, no new one. `force` taps a control that is switched off, as a user's tap
- * lands on it all the same.
+ * requests seen so far, no new one. So that "nothing" is the control's own answer, the tap has to
+ * reach it: the control is shown and switched on, its click arrives and it is what lies on top
+ * where the click landed. `force` also takes a control that is switched off, as a user's tap lands
+ * on it all the same: then that it is switched off is what the tap shows, and the tap goes to
+ * whatever lies under it.
  */
 export async function expectTapChangesNothing(
   page: Page,
@@ -43,10 +98,21 @@ export async function expectTapChangesNothing(
   requests: readonly unknown[] = [],
   { force = false } = {},
 ): Promise<void> {
+  await expect(control).toBeVisible();
+  const switchedOff = force && (await isSwitchedOff(control));
+  if (!switchedOff) await expect(control).toBeEnabled();
   const url = page.url();
   const before = await stack(page);
   const sent = requests.length;
+  const tapSeen = switchedOff ? null : await listenForTap(control);
   await control.click({ force });
+  if (tapSeen) {
+    const seen = await tapSeen();
+    expect(seen.clicked, 'the click reached the control').toBe(true);
+    expect(seen.onTop, `the control lay on top where the tap landed, not ${seen.topmost}`).toBe(
+      true,
+    );
+  }
   await expectNothingHappensFor(page, NOTHING_HAPPENS_MS, async () => {
     expect(page.url()).toBe(url);
     expect(await stack(page)).toEqual(before);

@@ -14,47 +14,32 @@ import { MainPageModule } from './pages/main/main.module';
 import { NorvimallPageModule } from './pages/norvimall/norvimall.module';
 import { NorvitvPageModule } from './pages/norvitv/norvitv.module';
 
+// Every screen the route table names after the redirect, in order, with the screen module that
+// its folder holds.
+const SCREENS: [path: string, screenModule: unknown][] = [
+  ['products/:id', ProductsPageModule],
+  ['video/:id', VideoPageModule],
+  ['cart', CartPageModule],
+  ['profile', ProfilePageModule],
+  ['register', RegisterPageModule],
+  ['login', LoginPageModule],
+  ['help', HelpPageModule],
+  ['orvanemall', OrvanemallPageModule],
+  ['orvanetv', OrvanetvPageModule],
+  ['video-list', VideoListPageModule],
+  ['home', HomePageModule],
+  ['main', MainPageModule],
+  ['norvimall', NorvimallPageModule],
+  ['norvitv', NorvitvPageModule],
+];
+
 describe('route table', () => {
-  it('redirects only the whole empty address to home', () => {
+  it('redirects only the whole empty address to home, then holds these screens and no catch-all', () => {
     expect(routes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
+    expect(routes.slice(1).map((r) => r.path)).toEqual(SCREENS.map(([path]) => path));
   });
 
-  it('holds exactly the app paths, with no catch-all', () => {
-    expect(routes.slice(1).map((r) => r.path)).toEqual([
-      'products/:id',
-      'video/:id',
-      'cart',
-      'profile',
-      'register',
-      'login',
-      'help',
-      'orvanemall',
-      'orvanetv',
-      'video-list',
-      'home',
-      'main',
-      'norvimall',
-      'norvitv',
-    ]);
-    expect(routes.some((r) => r.path?.includes('*'))).toBe(false);
-  });
-
-  it.each([
-    ['products/:id', ProductsPageModule],
-    ['video/:id', VideoPageModule],
-    ['cart', CartPageModule],
-    ['profile', ProfilePageModule],
-    ['register', RegisterPageModule],
-    ['login', LoginPageModule],
-    ['help', HelpPageModule],
-    ['orvanemall', OrvanemallPageModule],
-    ['orvanetv', OrvanetvPageModule],
-    ['video-list', VideoListPageModule],
-    ['home', HomePageModule],
-    ['main', MainPageModule],
-    ['norvimall', NorvimallPageModule],
-    ['norvitv', NorvitvPageModule],
-  ] as [string, unknown][])(
+  it.each(SCREENS)(
     'loads %s lazily from the screen module of its own folder',
     async (path, screenModule) => {
       const route = routes.find((r) => r.path === path);

@@ -80,9 +80,9 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  // 'computed' keeps each history entry's index in its state, which the stack follows on back
-  // and forward moves (HistoryFollower).
-  imports: [RouterModule.forRoot(routes, { canceledNavigationResolution: 'computed' })],
+  // The router's default ('replace') puts the address of the screen on show back when a
+  // navigation fails, a history move to an address of no screen included.
+  imports: [RouterModule.forRoot(routes)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -12,7 +12,6 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { kitRootProviders } from './kit-root-providers';
 import { HistoryFollower } from './navigation/history-follower';
 import { SkippedNavigationDirection } from './navigation/skipped-navigation-direction';
 import { SplashScreenService } from './native/splash-screen.service';
@@ -22,10 +21,11 @@ import { StartAddressFallback } from './start-address-fallback';
 
 @NgModule({
   declarations: [AppComponent],
-  // The kit's root module: its components here, its root providers below (without the start-up notice).
-  imports: [BrowserModule, IonicModule, IonicStorageModule.forRoot(), AppRoutingModule],
+  // The kit's NgModule form and its root providers, as the kit documents them. Since Ionic 9 it
+  // prints a deprecation notice once at start: its replacement, provideIonicAngular(), sets up the
+  // standalone form's components only, not this module's lazily loaded ones.
+  imports: [BrowserModule, IonicModule.forRoot(), IonicStorageModule.forRoot(), AppRoutingModule],
   providers: [
-    kitRootProviders(),
     // No zone.js: a view is checked after a signal it reads, an event it binds, or markForCheck.
     provideZonelessChangeDetection(),
     provideHttpClient(withInterceptors([requestTimeoutInterceptor])),

@@ -1,6 +1,6 @@
 /**
  * Every outside host the app talks to, as an origin (scheme, host and port, no trailing slash).
- * One file per build configuration sits beside this one and is swapped in by angular.json.
+ * One file per host set sits beside this one: settings.local.ts and settings.prod.ts.
  */
 export interface HostSettings {
   /** The content API; record images (media addresses) come from the same origin. */

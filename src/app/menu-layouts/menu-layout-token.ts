@@ -1,7 +1,6 @@
 import { InjectionToken } from '@angular/core';
-// The build's layout: each build configuration points this alias at one layout record.
-import { menuLayout } from '@orvane/menu-layout';
 
+import { menuLayout } from './build-menu-layout';
 import { MenuLayout } from './menu-layout';
 
 /** The side menu layout the root screen draws: the build's own, unless a test provides another. */

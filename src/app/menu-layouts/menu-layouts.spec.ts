@@ -54,8 +54,9 @@ async function drawEntries(fixture: ComponentFixture<AppComponent>): Promise<voi
 }
 
 /**
- * The list as lines: "toggle" for an item inside a menu toggle, an indent for a child, the label,
- * then the link's direction and address (or "no link", or "button"), then any end icon.
+ * The list as lines: "toggle" for an item inside a menu toggle, the start icon (or "-"), an indent
+ * for a child, the label, then the link's direction and address (or "no link", or "button"), then
+ * any end icon.
  */
 function listRows(fixture: ComponentFixture<AppComponent>): string[] {
   return fixture.debugElement.queryAll(By.css('ion-list ion-item')).map((item) => {
@@ -63,11 +64,12 @@ function listRows(fixture: ComponentFixture<AppComponent>): string[] {
     const link = item.injector.get(RouterLink, null, { self: true });
     const direction = item.injector.get(RouterLinkDelegate, null, { self: true })?.routerDirection;
     // The kit's icon takes its name as a property; the web component would reflect it.
-    const arrow = el.querySelector<HTMLElement & { name?: string }>(
-      ':scope > ion-icon[slot="end"]',
-    )?.name;
+    const icon = (slot: string) =>
+      el.querySelector<HTMLElement & { name?: string }>(`:scope > ion-icon[slot="${slot}"]`)?.name;
+    const arrow = icon('end');
     return [
       el.closest('ion-menu-toggle') ? 'toggle' : '-',
+      icon('start') ?? '-',
       el.classList.contains('sub-item') ? '  ' + el.textContent.trim() : el.textContent.trim(),
       link
         ? `${direction} ${String(link.urlTree)}`
@@ -79,16 +81,21 @@ function listRows(fixture: ComponentFixture<AppComponent>): string[] {
   });
 }
 
-const SCREENS = ['Home /home', 'Orvane TV /orvanetv', 'Orvane Mall /orvanemall'];
-const SUPPORT = ['Shopping Cart /cart', 'Help & Support /help'];
+// The menu's entries as the user sees them: label, address, start icon.
+const SCREENS = [
+  ['Home', '/home', 'home'],
+  ['Orvane TV', '/orvanetv', 'desktop'],
+  ['Orvane Mall', '/orvanemall', 'basket'],
+];
+const SUPPORT = [
+  ['Shopping Cart', '/cart', 'cart'],
+  ['Help & Support', '/help', 'help-circle'],
+];
 const CHILDREN = ['Apply Halal Certificate', 'Muslim Tourism', 'Crowdfund'];
-const toggled = (entry: string) => {
-  const [title, url] = entry.split(' /');
-  return `toggle | ${title} | root /${url}`;
-};
+const toggled = ([title, url, icon]: string[]) => `toggle | ${icon} | ${title} | root ${url}`;
 const FOLDED = [
   ...SCREENS.map(toggled),
-  '- | Services | button | ios-arrow-down',
+  '- | build | Services | button | ios-arrow-down',
   ...SUPPORT.map(toggled),
 ];
 
@@ -114,8 +121,8 @@ describe('side menu layouts: the one template drawn with each layout record', ()
       [
         ...SCREENS.map(toggled),
         // No address, no link: a link to nothing would leave its direction behind.
-        'toggle | Services | no link | ios-arrow-down',
-        ...CHILDREN.map((child) => `toggle |   ${child} | root /main`),
+        'toggle | build | Services | no link | ios-arrow-down',
+        ...CHILDREN.map((child) => `toggle | - |   ${child} | root /main`),
         ...SUPPORT.map(toggled),
       ],
     ],
@@ -149,14 +156,43 @@ describe('side menu layouts: the one template drawn with each layout record', ()
       fixture.detectChanges();
       expect(group.getAttribute('aria-expanded')).toBe('true');
       expect(listRows(fixture).filter((row) => !row.startsWith('toggle'))).toEqual([
-        '- | Services | button | ios-arrow-up',
-        ...CHILDREN.map((child) => `- |   ${child} | forward /main`),
+        '- | build | Services | button | ios-arrow-up',
+        ...CHILDREN.map((child) => `- | - |   ${child} | forward /main`),
       ]);
       group.click();
       fixture.detectChanges();
       expect(menu.querySelectorAll('ion-item.sub-item')).toHaveLength(0);
     },
   );
+
+  // How many entries the root screen's three lists hold: the one-list layouts carry all in the first.
+  it.each<[keyof typeof LAYOUTS, number[]]>([
+    ['current', [3, 1, 2]],
+    ['tv-logo', [3, 1, 2]],
+    ['white-logo', [3, 1, 2]],
+    ['header-line', [3, 1, 2]],
+    ['fixed-group', [6, 0, 0]],
+    ['plain-list', [5, 0, 0]],
+  ])('%s: the root screen lists its entries as %j', (name, counts) => {
+    const { fixture } = render(LAYOUTS[name]);
+    const { appPages, appPages2, appPages3 } = fixture.componentInstance;
+    expect([appPages, appPages2, appPages3].map((list) => list.length)).toEqual(counts);
+  });
+
+  it('fixed-group: a tap on "Services" keeps no state, its children stay shown', async () => {
+    const { fixture, menu } = render(fixedGroup);
+    await drawEntries(fixture);
+    const rows = listRows(fixture);
+    const group = fixture.componentInstance.appPages.find((e) => e.title === 'Services');
+    expect(group).not.toHaveProperty('open');
+    const item = [...menu.querySelectorAll('ion-item')].find(
+      (el) => el.textContent.trim() === 'Services',
+    );
+    item?.click();
+    fixture.detectChanges();
+    expect(group).not.toHaveProperty('open');
+    expect(listRows(fixture)).toEqual(rows);
+  });
 
   // A fixed-group build draws whatever its one list holds by these rules.
   it('fixed-group: the arrow marks the title "Services" exactly, children show under any entry', async () => {
@@ -176,10 +212,10 @@ describe('side menu layouts: the one template drawn with each layout record', ()
     });
     await drawEntries(fixture);
     expect(listRows(fixture)).toEqual([
-      'toggle | Services | no link | ios-arrow-down',
-      'toggle | services | root /help',
-      'toggle | Offers | root /home',
-      'toggle |   Week | root /cart',
+      'toggle | build | Services | no link | ios-arrow-down',
+      'toggle | build | services | root /help',
+      'toggle | basket | Offers | root /home',
+      'toggle | - |   Week | root /cart',
     ]);
   });
 
@@ -197,6 +233,6 @@ describe('side menu layouts: the one template drawn with each layout record', ()
       lists: () => ({ appPages: entries, appPages2: [], appPages3: [] }),
     });
     await drawEntries(fixture);
-    expect(listRows(fixture)).toEqual(['toggle | Services | root /main']);
+    expect(listRows(fixture)).toEqual(['toggle | build | Services | root /main']);
   });
 });

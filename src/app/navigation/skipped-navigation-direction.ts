@@ -9,7 +9,9 @@ import { filter } from 'rxjs';
  * the router skips, so nothing takes it, and it steers whatever navigation comes next: the menu's
  * "root", left behind on its own screen, made the next push replace the whole stack. The kit drops
  * a kept direction when a navigation is cancelled or fails, not when one is skipped: here a skipped
- * navigation takes it, as the screen change it stands for would have.
+ * navigation puts back what the kit's default comes to. That default ("auto", outside the public
+ * directions) takes every navigation but a history move as forward, with the forward animation;
+ * history moves get their directions from the HistoryFollower.
  */
 @Injectable({ providedIn: 'root' })
 export class SkippedNavigationDirection {
@@ -19,8 +21,8 @@ export class SkippedNavigationDirection {
   ) {}
 
   watch(): void {
-    this.router.events
-      .pipe(filter((event) => event instanceof NavigationSkipped))
-      .subscribe(() => this.navController.consumeTransition());
+    this.router.events.pipe(filter((event) => event instanceof NavigationSkipped)).subscribe(() => {
+      this.navController.setDirection('forward');
+    });
   }
 }

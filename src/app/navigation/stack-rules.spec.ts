@@ -1,6 +1,6 @@
 import type { RouterDirection } from '@ionic/core/components';
 
-import { StackStep, nextStep, stackAfter, stackForHistory } from './stack-rules';
+import { StackStep, nextStep, stackAfter, stackAfterChange, stackForHistory } from './stack-rules';
 
 describe('stackAfter', () => {
   it.each<[string, string[], string, RouterDirection, boolean, string[]]>([
@@ -63,6 +63,32 @@ describe('stackAfter', () => {
     ['the first screen', [], '/home', 'back', false, ['/home']],
   ])('%s', (_, stack, url, direction, replaceUrl, after) => {
     expect(stackAfter(stack, url, direction, replaceUrl)).toEqual(after);
+  });
+});
+
+describe('stackAfterChange', () => {
+  it.each<[string, string[], number, string | undefined, string[]]>([
+    ['a push', ['/home'], 2, '/video/2', ['/home', '/video/2']],
+    ['a cut back', ['/home', '/video/2', '/products/3'], 1, '/home', ['/home']],
+    ['a root navigation', ['/home', '/video/2'], 1, '/cart', ['/cart']],
+    ['a replace', ['/home', '/products/3'], 2, '/products/9', ['/home', '/products/9']],
+    ['no screen entered', ['/home', '/video/2'], 2, '/video/2', ['/home', '/video/2']],
+    ['the first screen', [], 1, '/home', ['/home']],
+    ['no screen at all', ['/home'], 0, undefined, []],
+  ])('%s', (_, before, length, top, after) => {
+    expect(stackAfterChange(before, length, top)).toEqual(after);
+  });
+
+  it('agrees with the outlet’s own rules for every direction', () => {
+    const before = ['/home', '/video/2', '/products/3'];
+    for (const url of ['/home', '/video/2', '/products/3', '/cart']) {
+      for (const direction of ['forward', 'back', 'root'] as const) {
+        for (const replaceUrl of [false, true]) {
+          const after = stackAfter(before, url, direction, replaceUrl);
+          expect(stackAfterChange(before, after.length, after.at(-1))).toEqual(after);
+        }
+      }
+    }
   });
 });
 

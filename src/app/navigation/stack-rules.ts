@@ -20,6 +20,21 @@ export function stackAfter(
 }
 
 /**
+ * The stack after screen changes that left `length` screens with `top` on top. Every change the
+ * page outlet makes keeps the bottom of the stack and puts the entering screen above it (a push,
+ * a cut back to a screen on the stack, a root navigation, a replace), so the screens below the top
+ * are the first of the stack before; a change that entered no screen leaves the stack as it was.
+ */
+export function stackAfterChange(
+  before: readonly string[],
+  length: number,
+  top: string | undefined,
+): string[] {
+  if (top === undefined || length < 1) return [];
+  return [...before.slice(0, length - 1), top];
+}
+
+/**
  * The stack a stretch of browser history stands for: its entries' addresses in order, each once.
  * An address met again cuts back to its first screen, as a forward navigation to it does.
  * Entries not seen in this run of the app (left `undefined`) are passed over.

@@ -1,10 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, booleanAttribute, input } from '@angular/core';
 import { RouterModule } from '@angular/router';
-// Which host the showcase screens' trailer plays from is an edition of the build (tsconfig paths).
-import { SHOWCASE_HERO_ORIGIN } from '@orvane/hero-video-edition';
 
 import { settings } from '../../../settings/settings';
+// Which host the showcase screens' trailer plays from is an edition of the build (angular.json).
+import { SHOWCASE_HERO_ORIGIN } from './hero-video-edition';
 
 /**
  * The programme trailer across the top of a showcase screen: muted, looping, inline, with its

@@ -11,7 +11,7 @@ import { launchBrowser } from './browser';
 import { measureFirstLoadBytes } from './bytes';
 import { readBuildChunks } from './lazy-chunks';
 import { runLighthouse } from './lighthouse';
-import { FEED_SCREENS, measureLongFeed } from './long-feed';
+import { LIST_CPU_RATES, LIST_LENGTHS, LONG_LISTS, listKey, measureLongFeed } from './long-feed';
 import { measureMemory } from './memory';
 import { type Outcome, attempt } from './outcome';
 import { reportHeaders, reportRows } from './report';
@@ -398,19 +398,24 @@ async function measureAll(
     if (options.feed) {
       for (const b of builds) b.feed = {};
       for (let run = 1; run <= options.feedRuns; run++) {
-        for (const screen of FEED_SCREENS) {
-          for (const b of builds) {
-            const runs = ((b.feed ??= {})[screen.path] ??= []);
-            if (b.bare) {
-              runs.push(NOT_IN_BASELINE);
-              continue;
+        for (const rate of LIST_CPU_RATES) {
+          for (const records of LIST_LENGTHS) {
+            for (const list of LONG_LISTS) {
+              for (const b of builds) {
+                const key = listKey(list, records, rate);
+                const runs = ((b.feed ??= {})[key] ??= []);
+                if (b.bare) {
+                  runs.push(NOT_IN_BASELINE);
+                  continue;
+                }
+                progress(`long list ${key}, run ${run}/${options.feedRuns}, ${b.label}`);
+                runs.push(
+                  await repeat.run(`long list ${key} ${b.label}`, () =>
+                    measureLongFeed(browser, b.origin, list, records, rate),
+                  ),
+                );
+              }
             }
-            progress(`long feed on ${screen.path}, run ${run}/${options.feedRuns}, ${b.label}`);
-            runs.push(
-              await repeat.run(`long feed ${screen.path} ${b.label}`, () =>
-                measureLongFeed(browser, b.origin, screen),
-              ),
-            );
           }
         }
       }

@@ -1,6 +1,12 @@
 import type { BuildChunks, ScreenChunk } from './lazy-chunks';
 import type { LighthouseRun } from './lighthouse';
-import { FEED_RECORDS, FEED_SCREENS, type LongFeedTiming } from './long-feed';
+import {
+  LIST_CPU_RATES,
+  LIST_LENGTHS,
+  LONG_LISTS,
+  type LongFeedTiming,
+  listKey,
+} from './long-feed';
 import { median } from './numbers';
 import type { Outcome } from './outcome';
 import { type BuildResults, CPU_RATES, TAP_FLOWS, startupKey, tapKey } from './results';
@@ -376,36 +382,60 @@ function feedLines(builds: BuildResults[]): Line[] {
   const lines: Line[] = [
     {
       section:
-        `Long feed: ${FEED_RECORDS.toLocaleString('en')} records per list from /api/banner/all, ` +
-        `CPU 1×: median (min–max) of ${runCount(builds, (b) => b.feed)}`,
+        "Long lists: the list answered with N records (the banner feed, a product's related " +
+        `products, a programme's product links): median (min–max) of ${runCount(builds, (b) => b.feed)}`,
     },
   ];
-  for (const { path } of FEED_SCREENS) {
-    const figure = (
-      label: string,
-      target: string | undefined,
-      pick: (t: LongFeedTiming) => number,
-      show: (v: number) => string,
-    ): Line => ({
-      label,
-      target,
-      cell: (b) =>
-        repeated(
-          b.feed?.[path],
-          pick,
-          (v, all) => `${show(v)} (${show(Math.min(...all))}–${show(Math.max(...all))})`,
-        ),
-    });
-    lines.push(
-      figure(`${path}: answer → first screenful`, '≤ 300 ms', (t) => t.shown, ms),
-      figure(
-        '  longest task',
-        '≤ 200 ms',
-        (t) => t.longestTask,
-        (v) => (v < 50 ? '< 50 ms' : ms(v)),
-      ),
-      figure('  picture requests within 1 s', undefined, (t) => t.pictureRequests, String),
-    );
+  for (const rate of LIST_CPU_RATES) {
+    for (const records of LIST_LENGTHS) {
+      for (const list of LONG_LISTS) {
+        const key = listKey(list, records, rate);
+        const figure = (
+          label: string,
+          target: string | undefined,
+          pick: (t: LongFeedTiming) => number | undefined,
+          show: (v: number) => string,
+        ): Line => ({
+          label,
+          target,
+          cell: (b) => {
+            const runs = b.feed?.[key];
+            if (runs?.some((r) => r.ok && pick(r.value) === undefined)) return { text: '–' };
+            return repeated(
+              runs,
+              (t) => pick(t) ?? 0,
+              (v, all) => `${show(v)} (${show(Math.min(...all))}–${show(Math.max(...all))})`,
+            );
+          },
+        });
+        const count = records.toLocaleString('en');
+        lines.push(
+          figure(
+            `${list.name}, ${count}, CPU ${String(rate)}×: answer → first screenful`,
+            '≤ 300 ms',
+            (t) => t.shown,
+            ms,
+          ),
+          figure(
+            '  longest task, scrolling first → last',
+            '≤ 50 ms',
+            (t) => t.longestTask,
+            (v) => (v < 50 ? '< 50 ms' : ms(v)),
+          ),
+          figure(
+            '  cards in the page (screenfuls)',
+            '≤ 3',
+            (t) => t.screenfuls,
+            (v) => v.toFixed(1),
+          ),
+          figure('  jump to the end → last record in view', '≤ 2 s', (t) => t.toLast, ms),
+          ...(list.firstFashion
+            ? [figure('  filter "Fashion" over the whole list', '≤ 100 ms', (t) => t.filter, ms)]
+            : []),
+          figure('  picture requests within 1 s', undefined, (t) => t.pictureRequests, String),
+        );
+      }
+    }
   }
   return lines;
 }

@@ -16,6 +16,10 @@ import {
 } from './support/app';
 import { expectTapChangesNothing } from './support/nothing-happens';
 import { videoTitles } from './support/tv';
+import { listedTexts } from './support/virtual-list';
+
+/** A programme card's title; the list has only the cards near the view in the page. */
+const TITLE = 'app-video-card .title';
 
 /** A feed whose category codes come in every form the filter by value must tell apart. */
 const VIDEOTV = [
@@ -53,14 +57,16 @@ test.describe('Norvi TV screen', () => {
     await expect(screen.locator('ion-select')).toHaveJSProperty('label', 'Categories');
     await expect(screen.locator('ion-select')).toHaveJSProperty('value', '0');
     await expect(screen.locator('ion-select')).toHaveJSProperty('interface', 'action-sheet');
-    await expect(videoTitles(screen)).toHaveText([
-      'Electronic Appliances Must Required',
-      'Zadari Vod ir Uveviv Uziz',
-      'Granolia Flakes Breakfast Challenge',
-      'Jelajah Pantai Timur: Gadgets for the Road',
-      'Gaya Raya Minggu Ini',
-      'Dapur Sihat with Chef Aina',
-    ]);
+    await expect
+      .poll(() => listedTexts(screen, TITLE))
+      .toEqual([
+        'Electronic Appliances Must Required',
+        'Zadari Vod ir Uveviv Uziz',
+        'Granolia Flakes Breakfast Challenge',
+        'Jelajah Pantai Timur: Gadgets for the Road',
+        'Gaya Raya Minggu Ini',
+        'Dapur Sihat with Chef Aina',
+      ]);
     const first = screen.locator('app-video-card').first();
     expect(new URL((await first.locator('.poster').getAttribute('src')) ?? '').pathname).toBe(
       '/uploads/videos/1.jpg',
@@ -110,7 +116,7 @@ test.describe('Norvi TV screen', () => {
   }) => {
     await answerFeed(page, { videotv: VIDEOTV });
     const screen = await openNorvitv(page);
-    await expect(videoTitles(screen)).toHaveText(ALL_TITLES);
+    await expect.poll(() => listedTexts(screen, TITLE)).toEqual(ALL_TITLES);
 
     const steps: [string, string[]][] = [
       ['Fashion', ['Number 2', 'Text 2']],
@@ -120,7 +126,7 @@ test.describe('Norvi TV screen', () => {
     ];
     for (const [label, titles] of steps) {
       await chooseCategory(screen, label);
-      await expect(videoTitles(screen)).toHaveText(titles);
+      await expect.poll(() => listedTexts(screen, TITLE)).toEqual(titles);
     }
   });
 

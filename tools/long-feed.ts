@@ -20,3 +20,25 @@ export function longFeed(count: number) {
     })),
   };
 }
+
+/** A product's detail answer with `count` related products, every picture its own. */
+export function longRelated(count: number) {
+  const feed = longFeed(count);
+  return {
+    product: { ...feed.new_arrival[0], id: 1, name: 'Long product' },
+    products: feed.new_arrival,
+  };
+}
+
+/** A programme's detail answer with `count` product links, every picture its own. */
+export function longLinks(count: number) {
+  const feed = longFeed(count);
+  return {
+    videotv: {
+      id: 1,
+      title: 'Long programme',
+      banner: 'x.jpg',
+      product: feed.new_arrival.map((product) => ({ product })),
+    },
+  };
+}

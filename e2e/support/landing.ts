@@ -24,16 +24,14 @@ export function programme(
  * card and "gap" for the space after the pair.
  */
 export async function feedBlocks(screen: Locator): Promise<string[]> {
-  // The content's own children only: a CSS locator would also pierce the kit's shadow DOM.
+  // The content's own elements only: a CSS locator would also pierce the kit's shadow DOM.
   return screen.locator('ion-content').evaluate((content) =>
-    Array.from(content.children)
-      .filter((el) => el.matches('app-video-card, ion-card, .ad-gap'))
-      .map((el) => {
-        if (el.classList.contains('ad-gap')) return 'gap';
-        if (el.classList.contains('ad-card')) {
-          return 'ad: ' + new URL(el.querySelector('img')?.src ?? '').pathname;
-        }
-        return el.querySelector('p.title')?.textContent.trim() ?? '';
-      }),
+    Array.from(content.querySelectorAll('app-video-card, ion-card.ad-card, .ad-gap')).map((el) => {
+      if (el.classList.contains('ad-gap')) return 'gap';
+      if (el.classList.contains('ad-card')) {
+        return 'ad: ' + new URL(el.querySelector('img')?.src ?? '').pathname;
+      }
+      return el.querySelector('p.title')?.textContent.trim() ?? '';
+    }),
   );
 }

@@ -25,3 +25,13 @@ export async function scrollToEnd(screen: Locator): Promise<void> {
     .locator('ion-content')
     .evaluate((c) => (c as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
 }
+
+/** Answers `pattern` once with `answer`, sent as one prepared body. */
+export async function answerOnce(page: Page, pattern: string, answer: unknown): Promise<void> {
+  const body = JSON.stringify(answer);
+  await page.route(
+    pattern,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
+    { times: 1 },
+  );
+}

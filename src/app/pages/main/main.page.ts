@@ -1,8 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 
-import { ProductRecord } from '../../services/content-records';
-import { openProduct } from '../../shared/open-screen';
-import { VideoFeedScreen } from '../../shared/video-feed-screen';
+import { BannerFeed, ProductRecord, VideoRecord } from '../../services/content-records';
+import { filterByValue } from '../../shared/category-filters';
+import { FeedScreen, feedList } from '../../shared/feed-screen';
+import { loadBehindOverlay } from '../../shared/load-pattern';
+import { openProduct, openVideo } from '../../shared/open-screen';
+import { formatWithDecimal } from '../../shared/price-text';
+import { showToast } from '../../shared/toast';
 import { followedByAdPair } from './ad-pair';
 
 /** The banner feed's programmes under the category select, with the ad pair after programme 2. */
@@ -12,18 +16,45 @@ import { followedByAdPair } from './ad-pair';
   styleUrls: ['./main.page.scss'],
   standalone: false,
 })
-export class MainPage extends VideoFeedScreen implements OnInit {
+export class MainPage extends FeedScreen<VideoRecord> implements OnInit {
   readonly followedByAdPair = followedByAdPair;
 
   ngOnInit(): void {
     void this.getBanner();
   }
 
+  /** The banner feed behind "Loading"; its programmes are shown whole, whatever code is chosen. */
   getBanner(): Promise<void> {
-    return this.loadFeed();
+    return loadBehindOverlay(
+      this.loadingController,
+      this.bannerService.all(),
+      (feed: BannerFeed) => {
+        console.log(feed);
+        this.products = this.product_temp = feedList<VideoRecord>(feed.videotv);
+      },
+      // The service has already written the cause to the console; tell the user.
+      (failureText) => void this.showToast(failureText),
+      this.lifetime.signal,
+    );
+  }
+
+  searchProduct(): void {
+    this.products = filterByValue(this.product_temp, this.category);
   }
 
   goProduct(product: ProductRecord | null | undefined): void {
     openProduct(this.router, product);
+  }
+
+  goVideo(video: VideoRecord | null | undefined): void {
+    openVideo(this.router, video);
+  }
+
+  formatWithDecimal(value: number): string {
+    return formatWithDecimal(value);
+  }
+
+  showToast(message: string): Promise<void> {
+    return showToast(this.toastController, message);
   }
 }

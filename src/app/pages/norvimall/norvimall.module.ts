@@ -1,11 +1,13 @@
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { IonContentScrollable } from '../../drawing/ion-content-scrollable.directive';
+import { MeasuredItemsDirective } from '../../drawing/measured-items.directive';
 import { CategorySelectComponent } from '../../shared/category-select/category-select.component';
-import { DrawAheadDirective } from '../../shared/draw-ahead.directive';
 import { ListHeaderComponent } from '../../shared/headers/list-header.component';
 import { ProductCardComponent } from '../../shared/product-card/product-card.component';
 import { NorvimallPage } from './norvimall.page';
@@ -20,7 +22,10 @@ const routes: Routes = [{ path: '', component: NorvimallPage }];
     RouterModule.forChild(routes),
     ListHeaderComponent,
     CategorySelectComponent,
-    DrawAheadDirective,
+    IonContentScrollable,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredItemsDirective,
     ProductCardComponent,
   ],
   declarations: [NorvimallPage],

@@ -1,6 +1,4 @@
 import { CommonModule } from '@angular/common';
-import { Directive, input } from '@angular/core';
-import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 
@@ -11,6 +9,7 @@ import { ListHeaderComponent } from '../../shared/headers/list-header.component'
 import { ProductCardComponent } from '../../shared/product-card/product-card.component';
 import { feedScreen } from '../../testing/feed-screen';
 import { renderedScreen } from '../../testing/rendered-screen';
+import { VIRTUAL_LIST_PARTS } from '../../testing/virtual-lists';
 import { NorvimallPage } from './norvimall.page';
 
 const FAILURE = 'Something bad happened; please try again later.';
@@ -120,30 +119,48 @@ describe('NorvimallPage', () => {
   });
 });
 
-/** Draws the first records only: jsdom has no scrolling content to draw more in. */
-@Directive({ selector: 'ion-content[appDrawAhead]' })
-class FirstRecordsOnly {
-  readonly drawn = input.required<unknown>({ alias: 'appDrawAhead' });
-}
-
 describe('NorvimallPage drawn', () => {
   const drawnWith = [
     CommonModule,
     IonicModule,
     ListHeaderComponent,
     CategorySelectComponent,
-    FirstRecordsOnly,
     ProductCardComponent,
+    ...VIRTUAL_LIST_PARTS,
   ];
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  it('draws a card per new arrival once the feed is in', async () => {
-    const s = renderedScreen(NorvimallPage, drawnWith);
-    await s.answer(`${APIURL.URL}banner/all`, { new_arrival: newArrival });
-    const cards = s.fixture.debugElement.queryAll(By.css('app-product-card'));
-    expect(cards.map((card) => (card.nativeElement as HTMLElement).textContent)).toEqual(
-      newArrival.map((product) => expect.stringContaining(product.name) as string),
+  /** The names on the cards, row by row. */
+  const rows = (host: HTMLElement) =>
+    Array.from(host.querySelectorAll('cdk-virtual-scroll-viewport .record'), (row) =>
+      Array.from(row.querySelectorAll('app-product-card p:not(.price)'), (p) => p.textContent),
     );
+
+  it('draws the new arrivals two to a row once the feed is in, and again after a filter', async () => {
+    const s = renderedScreen(NorvimallPage, drawnWith);
+    await s.fixture.whenStable();
+    expect(s.find('app-product-card')).toBeNull();
+    await s.answer(`${APIURL.URL}banner/all`, { new_arrival: newArrival });
+    const host = s.fixture.nativeElement as HTMLElement;
+    expect(rows(host)).toEqual([
+      ['Blender set', 'Smartwatch'],
+      ['Argan oil', 'Screen wipe'],
+      ['Cookies'],
+    ]);
+
+    s.fixture.componentInstance.category = '1';
+    s.fixture.componentInstance.searchProduct();
+    await s.fixture.whenStable();
+    expect(rows(host)).toEqual([['Blender set', 'Smartwatch'], ['Screen wipe']]);
+  });
+
+  it('draws the first rows of a long list only', async () => {
+    const many = Array.from({ length: 400 }, (_, i) => ({ id: i + 1, name: `P${String(i + 1)}` }));
+    const s = renderedScreen(NorvimallPage, drawnWith);
+    await s.answer(`${APIURL.URL}banner/all`, { new_arrival: many });
+    const drawn = rows(s.fixture.nativeElement as HTMLElement).flat();
+    expect(drawn.slice(0, 4)).toEqual(['P1', 'P2', 'P3', 'P4']);
+    expect(drawn.length).toBeLessThan(60);
   });
 });

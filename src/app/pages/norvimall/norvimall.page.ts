@@ -1,6 +1,13 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, computed } from '@angular/core';
 
-import { ProductFeedScreen } from './product-feed-screen';
+import { pairsOf } from '../../drawing/pairs';
+import { BannerFeed, ProductRecord } from '../../services/content-records';
+import { filterBySubstring } from '../../shared/category-filters';
+import { FeedScreen, feedList } from '../../shared/feed-screen';
+import { loadBehindOverlay } from '../../shared/load-pattern';
+import { openProduct } from '../../shared/open-screen';
+import { formatWithDecimal } from '../../shared/price-text';
+import { showToast } from '../../shared/toast';
 
 /** The sibling brand's mall: the banner feed's new arrivals, two to a row, under the category select. */
 @Component({
@@ -9,8 +16,42 @@ import { ProductFeedScreen } from './product-feed-screen';
   styleUrls: ['./norvimall.page.scss'],
   standalone: false,
 })
-export class NorvimallPage extends ProductFeedScreen implements OnInit {
+export class NorvimallPage extends FeedScreen<ProductRecord> implements OnInit {
+  /** The cards two to a row, as the list draws them. */
+  readonly rows = computed(() => pairsOf(this.products));
+
   ngOnInit(): void {
     void this.getProduct();
+  }
+
+  /** The banner feed behind "Loading"; its new arrivals are shown whole, whatever code is chosen. */
+  getProduct(): Promise<void> {
+    return loadBehindOverlay(
+      this.loadingController,
+      this.bannerService.all(),
+      (feed: BannerFeed) => {
+        console.log(feed);
+        this.products = this.product_temp = feedList<ProductRecord>(feed.new_arrival);
+      },
+      // The service has already written the cause to the console; tell the user.
+      (failureText) => void this.showToast(failureText),
+      this.lifetime.signal,
+    );
+  }
+
+  searchProduct(): void {
+    this.products = filterBySubstring(this.product_temp, this.category);
+  }
+
+  goProduct(product: ProductRecord | null | undefined): void {
+    openProduct(this.router, product);
+  }
+
+  formatWithDecimal(value: number): string {
+    return formatWithDecimal(value);
+  }
+
+  showToast(message: string): Promise<void> {
+    return showToast(this.toastController, message);
   }
 }

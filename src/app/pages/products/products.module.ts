@@ -1,9 +1,11 @@
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { MeasuredItemsDirective } from '../../drawing/measured-items.directive';
 import { DetailsLinksDirective } from '../../shared/details-links.directive';
 import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
 import { ProductCardComponent } from '../../shared/product-card/product-card.component';
@@ -21,6 +23,9 @@ const routes: Routes = [{ path: '', component: ProductsPage }];
     DetailHeaderComponent,
     DetailsLinksDirective,
     ProductCardComponent,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredItemsDirective,
   ],
   declarations: [ProductsPage],
   // <swiper-container> and <swiper-slide> are web components.

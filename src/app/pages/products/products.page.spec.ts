@@ -12,6 +12,7 @@ import { DetailHeaderComponent } from '../../shared/headers/detail-header.compon
 import { ProductCardComponent } from '../../shared/product-card/product-card.component';
 import { fakeKit } from '../../testing/fake-kit';
 import { renderedScreen } from '../../testing/rendered-screen';
+import { VIRTUAL_LIST_PARTS } from '../../testing/virtual-lists';
 import { outsideView } from '../../testing/screen-context';
 import { ProductsPage } from './products.page';
 
@@ -183,6 +184,7 @@ describe('ProductsPage drawn', () => {
     DetailHeaderComponent,
     DetailsLinksDirective,
     ProductCardComponent,
+    ...VIRTUAL_LIST_PARTS,
   ];
   const url = `${APIURL.URL}product/show/2`;
   afterEach(() => vi.restoreAllMocks());

@@ -12,6 +12,7 @@ import { DetailHeaderComponent } from '../../shared/headers/detail-header.compon
 import { fakeKit } from '../../testing/fake-kit';
 import { renderedScreen } from '../../testing/rendered-screen';
 import { outsideView } from '../../testing/screen-context';
+import { VIRTUAL_LIST_PARTS } from '../../testing/virtual-lists';
 import { VideoPage } from './video.page';
 
 const FAILURE = 'Something bad happened; please try again later.';
@@ -184,7 +185,7 @@ describe('VideoPage', () => {
 
 describe('VideoPage drawn', () => {
   const url = `${APIURL.URL}videotv/show/3`;
-  const drawnWith = [CommonModule, IonicModule, DetailHeaderComponent];
+  const drawnWith = [CommonModule, IonicModule, DetailHeaderComponent, ...VIRTUAL_LIST_PARTS];
   afterEach(() => vi.restoreAllMocks());
 
   it('draws the header, the player and a row per product once the answer is in', async () => {

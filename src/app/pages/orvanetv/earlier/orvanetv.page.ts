@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
 import { settings } from '../../../../settings/settings';
-import { VideoFeedScreen } from '../../../shared/video-feed-screen';
+import { NorvitvPage } from '../../norvitv/norvitv.page';
 
 const icon = (folder: number, file: number) =>
   `${settings.iconImages}/icons/svg/${folder}/${file}.svg`;
@@ -39,15 +39,11 @@ const STRIPS = [
   styleUrls: ['./orvanetv.page.scss'],
   standalone: false,
 })
-export class OrvanetvPage extends VideoFeedScreen implements OnInit {
+export class OrvanetvPage extends NorvitvPage implements OnInit {
   readonly categories = CATEGORIES;
   readonly strips = STRIPS;
   readonly cardsPerStrip = [1, 2, 3, 4, 5];
 
-  ngOnInit(): void {}
-
-  /** The feed load the TV screens share; nothing on this showcase runs it. */
-  getProduct(): Promise<void> {
-    return this.loadFeed();
-  }
+  /** It loads nothing: the feed members it shares with the Norvi TV screen are never called here. */
+  override ngOnInit(): void {}
 }

@@ -1,10 +1,22 @@
+import { CommonModule } from '@angular/common';
+import { Type } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 
-import { MainPage } from '../pages/main/main.page';
-import { NorvitvPage } from '../pages/norvitv/norvitv.page';
-import { BannerFeed } from '../services/content-records';
-import { FeedScreenClass, feedScreen } from '../testing/feed-screen';
-import { VideoFeedScreen } from './video-feed-screen';
+import { MainPage } from './main.page';
+import { NorvitvPage } from '../norvitv/norvitv.page';
+import { APIURL } from '../../enums';
+import { BannerFeed } from '../../services/content-records';
+import { CategorySelectComponent } from '../../shared/category-select/category-select.component';
+import { ListHeaderComponent } from '../../shared/headers/list-header.component';
+import { VideoCardComponent } from '../../shared/video-card/video-card.component';
+import { FeedScreenClass, feedScreen } from '../../testing/feed-screen';
+import { renderedScreen } from '../../testing/rendered-screen';
+import { VIRTUAL_LIST_PARTS } from '../../testing/virtual-lists';
+
+/** The two screens listing the feed's programmes. */
+type VideoListScreen = MainPage | NorvitvPage;
 
 const FAILURE = 'Something bad happened; please try again later.';
 
@@ -17,13 +29,13 @@ const videotv = [
 ];
 
 // The feed screen and the Norvi TV screen: the same load and filter under each one's load name.
-describe.each<[string, FeedScreenClass<VideoFeedScreen>, 'getBanner' | 'getProduct']>([
+describe.each<[string, FeedScreenClass<VideoListScreen>, 'getBanner' | 'getProduct']>([
   ['MainPage', MainPage, 'getBanner'],
   ['NorvitvPage', NorvitvPage, 'getProduct'],
 ])('%s', (_name, Page, loadName) => {
   function screen(answer: Observable<BannerFeed>) {
     const s = feedScreen(Page, answer);
-    const page = s.page as VideoFeedScreen & Record<typeof loadName, () => Promise<void>>;
+    const page = s.page as VideoListScreen & Record<typeof loadName, () => Promise<void>>;
     return { ...s, page, load: () => page[loadName]() };
   }
 
@@ -141,5 +153,57 @@ describe.each<[string, FeedScreenClass<VideoFeedScreen>, 'getBanner' | 'getProdu
     page.goVideo(video as never);
     if (path) expect(router.navigate).toHaveBeenCalledExactlyOnceWith(path);
     else expect(router.navigate).not.toHaveBeenCalled();
+  });
+});
+
+// What each screen draws, with no zone.js: an answer or a filter sets its lists, and the cards follow.
+describe.each<[string, Type<VideoListScreen>, string[]]>([
+  ['MainPage', MainPage, ['One', 'Two', 'ad', 'ad', 'gap', 'Three', 'Four', 'Five']],
+  ['NorvitvPage', NorvitvPage, ['One', 'Two', 'Three', 'Four', 'Five']],
+])('%s drawn', (_name, Page, all) => {
+  const drawnWith = [
+    CommonModule,
+    IonicModule,
+    RouterModule,
+    ListHeaderComponent,
+    CategorySelectComponent,
+    VideoCardComponent,
+    ...VIRTUAL_LIST_PARTS,
+  ];
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The screen's list in screen order: a card's title, "ad" for an ad card, "gap" after the pair. */
+  const blocks = (host: HTMLElement) =>
+    Array.from(
+      host.querySelectorAll('cdk-virtual-scroll-viewport :is(app-video-card, .ad-card, .ad-gap)'),
+      (el) => {
+        if (el.classList.contains('ad-card')) return 'ad';
+        if (el.classList.contains('ad-gap')) return 'gap';
+        return el.querySelector('.title')?.textContent.trim() ?? '';
+      },
+    );
+
+  it('draws a card per programme once the feed is in, and the filtered ones after a choice', async () => {
+    const s = renderedScreen(Page, drawnWith);
+    await s.fixture.whenStable();
+    const host = s.fixture.nativeElement as HTMLElement;
+    expect(blocks(host)).toEqual([]);
+    await s.answer(`${APIURL.URL}banner/all`, { videotv });
+    expect(blocks(host)).toEqual(all);
+
+    s.fixture.componentInstance.category = '3';
+    s.fixture.componentInstance.searchProduct();
+    await s.fixture.whenStable();
+    expect(blocks(host)).toEqual(['Three']);
+  });
+
+  it('a failed load leaves the select and no cards, and tells the user', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const s = renderedScreen(Page, drawnWith);
+    await s.answer(`${APIURL.URL}banner/all`, 'down', 500);
+    expect(s.find('app-category-select')).not.toBeNull();
+    expect(blocks(s.fixture.nativeElement as HTMLElement)).toEqual([]);
+    expect(s.toastController.create).toHaveBeenCalledWith({ message: FAILURE, duration: 2000 });
   });
 });

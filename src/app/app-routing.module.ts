@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 
-import { isRecordId } from './shared/record-id';
+import { isRecordId } from './records/record-id';
 
 // The router reads an id the browser never shows ("/products/..;x=1" holds ".."): an address
 // whose id cannot stand in an address is none of ours.

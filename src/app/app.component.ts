@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
 
 import { registerIcons } from './icons';
-import { MenuEntry } from './menu-entries';
+import { MenuEntry } from './menu-layouts/menu-entries';
 import { MENU_LAYOUT } from './menu-layouts/menu-layout-token';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';

@@ -17,7 +17,7 @@ import { SkippedNavigationDirection } from './navigation/skipped-navigation-dire
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
 import { requestTimeoutInterceptor } from './services/request-timeout.interceptor';
-import { StartAddressFallback } from './start-address-fallback';
+import { StartAddressFallback } from './navigation/start-address-fallback';
 
 @NgModule({
   declarations: [AppComponent],

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { PlaceholderHeaderComponent } from '../shared/headers/placeholder-header.component';
+import { PlaceholderHeaderComponent } from '../fragments/placeholder-header/placeholder-header.component';
 import { LoginPage } from './login.page';
 
 const routes: Routes = [{ path: '', component: LoginPage }];

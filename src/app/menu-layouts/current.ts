@@ -1,4 +1,4 @@
-import { mainEntries, servicesEntries, supportEntries } from '../menu-entries';
+import { mainEntries, servicesEntries, supportEntries } from './menu-entries';
 import { MenuLayout, MenuLists } from './menu-layout';
 
 /** The current side menu's lists: screens, the services group, cart and help. */

@@ -1,4 +1,4 @@
-import { mainEntries, servicesEntries, supportEntries } from '../menu-entries';
+import { mainEntries, servicesEntries, supportEntries } from './menu-entries';
 import { menuLayout as headerLine } from './header-line';
 import { MenuLayout, MenuLists } from './menu-layout';
 

@@ -1,4 +1,4 @@
-import { MenuEntry } from '../menu-entries';
+import { MenuEntry } from './menu-entries';
 
 /** The three lists a side menu layout draws from. */
 export interface MenuLists {

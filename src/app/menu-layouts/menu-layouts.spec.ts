@@ -9,7 +9,7 @@ import { Router, RouterLink, provideRouter } from '@angular/router';
 import { IonicModule, RouterLinkDelegate } from '@ionic/angular/lazy';
 
 import { AppComponent } from '../app.component';
-import { MenuEntry } from '../menu-entries';
+import { MenuEntry } from './menu-entries';
 import { SplashScreenService } from '../native/splash-screen.service';
 import { StatusBarService } from '../native/status-bar.service';
 import { menuLayout as current } from './current';

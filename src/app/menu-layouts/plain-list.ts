@@ -1,4 +1,4 @@
-import { mainEntries, supportEntries } from '../menu-entries';
+import { mainEntries, supportEntries } from './menu-entries';
 import { menuLayout as headerLine } from './header-line';
 import { MenuLayout, MenuLists } from './menu-layout';
 

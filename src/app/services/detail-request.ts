@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable, catchError, map } from 'rxjs';
 
-import { isRecordId } from '../shared/record-id';
+import { isRecordId } from '../records/record-id';
 import { extractData, handleError, pathSegment, unaddressable } from './content-request';
 
 /**

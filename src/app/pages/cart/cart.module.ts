@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
+import { DetailHeaderComponent } from '../../fragments/detail-header/detail-header.component';
 import { CartPage } from './cart.page';
 
 const routes: Routes = [{ path: '', component: CartPage }];

@@ -4,10 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
-import { ListHeaderComponent } from '../../shared/headers/list-header.component';
-import { HeroBlockComponent } from '../../shared/hero-block/hero-block.component';
-import { PosterStripComponent } from '../../shared/poster-strip/poster-strip.component';
+import { FooterLineComponent } from '../../fragments/footer-line/footer-line.component';
+import { ListHeaderComponent } from '../../fragments/list-header/list-header.component';
+import { HeroBlockComponent } from '../../fragments/hero-block/hero-block.component';
+import { PosterStripComponent } from '../../fragments/poster-strip/poster-strip.component';
 import { HomePage } from './home.page';
 
 const routes: Routes = [{ path: '', component: HomePage }];

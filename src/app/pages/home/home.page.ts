@@ -1,7 +1,7 @@
 import { Component, OnInit, signal } from '@angular/core';
 import { ViewDidEnter } from '@ionic/angular/lazy';
 
-import { HOME_POSTERS } from '../../shared/poster-strip/poster-ids';
+import { HOME_POSTERS } from '../../fragments/poster-strip/poster-ids';
 import { HOME_AD_PICTURES } from './home-ad-pictures';
 
 /** The showcase the app opens on: everything on it is fixed, and it asks the content API nothing. */

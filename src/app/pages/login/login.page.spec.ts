@@ -5,7 +5,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
+import { DetailHeaderComponent } from '../../fragments/detail-header/detail-header.component';
 import { LoginPage } from './login.page';
 
 describe('LoginPage', () => {

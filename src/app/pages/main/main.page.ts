@@ -1,12 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 
 import { BannerFeed, ProductRecord, VideoRecord } from '../../services/content-records';
-import { filterByValue } from '../../shared/category-filters';
-import { FeedScreen, feedList } from '../../shared/feed-screen';
-import { loadBehindOverlay } from '../../shared/load-pattern';
-import { openProduct, openVideo } from '../../shared/open-screen';
-import { formatWithDecimal } from '../../shared/price-text';
-import { showToast } from '../../shared/toast';
+import { filterByValue } from '../../records/category-filters';
+import { FeedScreen, feedList } from '../../screens/feed-screen';
+import { loadBehindOverlay } from '../../screens/load-pattern';
+import { openProduct, openVideo } from '../../screens/open-screen';
+import { formatWithDecimal } from '../../records/price-text';
+import { showToast } from '../../screens/toast';
 import { followedByAdPair } from './ad-pair';
 
 /** The banner feed's programmes under the category select, with the ad pair after programme 2. */

@@ -7,9 +7,9 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { IonContentScrollable } from '../../drawing/ion-content-scrollable.directive';
 import { MeasuredItemsDirective } from '../../drawing/measured-items.directive';
-import { CategorySelectComponent } from '../../shared/category-select/category-select.component';
-import { ListHeaderComponent } from '../../shared/headers/list-header.component';
-import { ProductCardComponent } from '../../shared/product-card/product-card.component';
+import { CategorySelectComponent } from '../../fragments/category-select/category-select.component';
+import { ListHeaderComponent } from '../../fragments/list-header/list-header.component';
+import { ProductCardComponent } from '../../fragments/product-card/product-card.component';
 import { NorvimallPage } from './norvimall.page';
 
 const routes: Routes = [{ path: '', component: NorvimallPage }];

@@ -4,9 +4,9 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { APIURL } from '../../enums';
 import { BannerFeed } from '../../services/content-records';
-import { CategorySelectComponent } from '../../shared/category-select/category-select.component';
-import { ListHeaderComponent } from '../../shared/headers/list-header.component';
-import { ProductCardComponent } from '../../shared/product-card/product-card.component';
+import { CategorySelectComponent } from '../../fragments/category-select/category-select.component';
+import { ListHeaderComponent } from '../../fragments/list-header/list-header.component';
+import { ProductCardComponent } from '../../fragments/product-card/product-card.component';
 import { feedScreen } from '../../testing/feed-screen';
 import { renderedScreen } from '../../testing/rendered-screen';
 import { VIRTUAL_LIST_PARTS } from '../../testing/virtual-lists';

@@ -2,12 +2,12 @@ import { Component, OnInit, computed } from '@angular/core';
 
 import { pairsOf } from '../../drawing/pairs';
 import { BannerFeed, ProductRecord } from '../../services/content-records';
-import { filterBySubstring } from '../../shared/category-filters';
-import { FeedScreen, feedList } from '../../shared/feed-screen';
-import { loadBehindOverlay } from '../../shared/load-pattern';
-import { openProduct } from '../../shared/open-screen';
-import { formatWithDecimal } from '../../shared/price-text';
-import { showToast } from '../../shared/toast';
+import { filterBySubstring } from '../../records/category-filters';
+import { FeedScreen, feedList } from '../../screens/feed-screen';
+import { loadBehindOverlay } from '../../screens/load-pattern';
+import { openProduct } from '../../screens/open-screen';
+import { formatWithDecimal } from '../../records/price-text';
+import { showToast } from '../../screens/toast';
 
 /** The sibling brand's mall: the banner feed's new arrivals, two to a row, under the category select. */
 @Component({

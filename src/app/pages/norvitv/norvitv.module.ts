@@ -7,9 +7,9 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { IonContentScrollable } from '../../drawing/ion-content-scrollable.directive';
 import { MeasuredItemsDirective } from '../../drawing/measured-items.directive';
-import { CategorySelectComponent } from '../../shared/category-select/category-select.component';
-import { ListHeaderComponent } from '../../shared/headers/list-header.component';
-import { VideoCardComponent } from '../../shared/video-card/video-card.component';
+import { CategorySelectComponent } from '../../fragments/category-select/category-select.component';
+import { ListHeaderComponent } from '../../fragments/list-header/list-header.component';
+import { VideoCardComponent } from '../../fragments/video-card/video-card.component';
 import { NorvitvPage } from './norvitv.page';
 
 const routes: Routes = [{ path: '', component: NorvitvPage }];

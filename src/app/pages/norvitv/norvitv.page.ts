@@ -1,12 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 
 import { BannerFeed, VideoRecord } from '../../services/content-records';
-import { filterByValue } from '../../shared/category-filters';
-import { FeedScreen, feedList } from '../../shared/feed-screen';
-import { loadBehindOverlay } from '../../shared/load-pattern';
-import { openVideo } from '../../shared/open-screen';
-import { formatWithDecimal } from '../../shared/price-text';
-import { showToast } from '../../shared/toast';
+import { filterByValue } from '../../records/category-filters';
+import { FeedScreen, feedList } from '../../screens/feed-screen';
+import { loadBehindOverlay } from '../../screens/load-pattern';
+import { openVideo } from '../../screens/open-screen';
+import { formatWithDecimal } from '../../records/price-text';
+import { showToast } from '../../screens/toast';
 
 /** The sibling brand's programmes from the banner feed, under the category select. */
 @Component({

@@ -4,10 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
-import { ListHeaderComponent } from '../../shared/headers/list-header.component';
-import { ProductCardComponent } from '../../shared/product-card/product-card.component';
-import { registerSlides } from '../../shared/slides/register-slides';
+import { FooterLineComponent } from '../../fragments/footer-line/footer-line.component';
+import { ListHeaderComponent } from '../../fragments/list-header/list-header.component';
+import { ProductCardComponent } from '../../fragments/product-card/product-card.component';
+import { registerSlides } from '../../slides/register-slides';
 import { OrvanemallPage } from './orvanemall.page';
 
 const routes: Routes = [{ path: '', component: OrvanemallPage }];

@@ -2,9 +2,9 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
 import { of } from 'rxjs';
 
-import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
-import { ListHeaderComponent } from '../../shared/headers/list-header.component';
-import { ProductCardComponent } from '../../shared/product-card/product-card.component';
+import { FooterLineComponent } from '../../fragments/footer-line/footer-line.component';
+import { ListHeaderComponent } from '../../fragments/list-header/list-header.component';
+import { ProductCardComponent } from '../../fragments/product-card/product-card.component';
 import { feedScreen } from '../../testing/feed-screen';
 import { renderedScreen } from '../../testing/rendered-screen';
 import { OrvanemallPage } from './orvanemall.page';

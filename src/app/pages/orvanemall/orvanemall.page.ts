@@ -9,11 +9,11 @@ import {
 
 import { BannerService } from '../../services/banner-service/banner.service';
 import { ProductRecord } from '../../services/content-records';
-import { filterBySubstring } from '../../shared/category-filters';
-import { loadBehindOverlay } from '../../shared/load-pattern';
-import { openProduct } from '../../shared/open-screen';
-import { formatWithDecimal } from '../../shared/price-text';
-import { showToast } from '../../shared/toast';
+import { filterBySubstring } from '../../records/category-filters';
+import { loadBehindOverlay } from '../../screens/load-pattern';
+import { openProduct } from '../../screens/open-screen';
+import { formatWithDecimal } from '../../records/price-text';
+import { showToast } from '../../screens/toast';
 import {
   AD_IMAGES,
   BANNER_IMAGE,

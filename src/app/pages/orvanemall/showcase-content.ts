@@ -1,5 +1,5 @@
 import { settings } from '../../../settings/settings';
-import { FixedProduct } from '../../shared/product-card/product-card.component';
+import { FixedProduct } from '../../fragments/product-card/product-card.component';
 
 /** A fixed product card of the showcase: its own photo and demo texts, and the product it opens. */
 export interface ShowcaseCard extends FixedProduct {

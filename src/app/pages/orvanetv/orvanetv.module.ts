@@ -4,11 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { ChannelRowComponent } from '../../shared/channel-row/channel-row.component';
-import { FooterLineComponent } from '../../shared/footer-line/footer-line.component';
-import { ListHeaderComponent } from '../../shared/headers/list-header.component';
-import { HeroBlockComponent } from '../../shared/hero-block/hero-block.component';
-import { PosterStripComponent } from '../../shared/poster-strip/poster-strip.component';
+import { ChannelRowComponent } from '../../fragments/channel-row/channel-row.component';
+import { FooterLineComponent } from '../../fragments/footer-line/footer-line.component';
+import { ListHeaderComponent } from '../../fragments/list-header/list-header.component';
+import { HeroBlockComponent } from '../../fragments/hero-block/hero-block.component';
+import { PosterStripComponent } from '../../fragments/poster-strip/poster-strip.component';
 import { OrvanetvPage } from './orvanetv.page';
 
 const routes: Routes = [{ path: '', component: OrvanetvPage }];

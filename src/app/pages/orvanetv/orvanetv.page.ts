@@ -9,12 +9,12 @@ import {
 
 import { BannerService } from '../../services/banner-service/banner.service';
 import { VideoRecord } from '../../services/content-records';
-import { filterByValue } from '../../shared/category-filters';
-import { loadBehindOverlay } from '../../shared/load-pattern';
-import { openVideo } from '../../shared/open-screen';
-import { formatWithDecimal } from '../../shared/price-text';
-import { ORVANETV_POSTERS } from '../../shared/poster-strip/poster-ids';
-import { showToast } from '../../shared/toast';
+import { filterByValue } from '../../records/category-filters';
+import { loadBehindOverlay } from '../../screens/load-pattern';
+import { openVideo } from '../../screens/open-screen';
+import { formatWithDecimal } from '../../records/price-text';
+import { ORVANETV_POSTERS } from '../../fragments/poster-strip/poster-ids';
+import { showToast } from '../../screens/toast';
 
 /** The six poster strips: strip n opens programme ((n - 1) mod 3) + 1. */
 const STRIPS = ['Travel', 'Food', 'Fashion', 'Drama', 'Sport', 'Technology'].map((heading, n) => ({

@@ -1,5 +1,5 @@
 import { ProductDetailResponse } from '../../services/content-records';
-import { mediaAddress } from '../../shared/media-address';
+import { mediaAddress } from '../../records/media-address';
 
 /** The longest the screen waits for its picture before it is drawn without it. */
 export const PICTURE_WAIT_MS = 3000;

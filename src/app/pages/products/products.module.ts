@@ -6,10 +6,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { MeasuredItemsDirective } from '../../drawing/measured-items.directive';
-import { DetailsLinksDirective } from '../../shared/details-links.directive';
-import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
-import { ProductCardComponent } from '../../shared/product-card/product-card.component';
-import { registerSlides } from '../../shared/slides/register-slides';
+import { DetailsLinksDirective } from './details-links.directive';
+import { DetailHeaderComponent } from '../../fragments/detail-header/detail-header.component';
+import { ProductCardComponent } from '../../fragments/product-card/product-card.component';
+import { registerSlides } from '../../slides/register-slides';
 import { ProductsPage } from './products.page';
 
 const routes: Routes = [{ path: '', component: ProductsPage }];

@@ -5,13 +5,13 @@ import { switchMap } from 'rxjs';
 
 import { ProductDetailResponse, ProductRecord } from '../../services/content-records';
 import { ProductService } from '../../services/product-service/product.service';
-import { detailsMarkup } from '../../shared/details-markup';
-import { loadBehindOverlay } from '../../shared/load-pattern';
-import { mediaAddress } from '../../shared/media-address';
-import { openProduct } from '../../shared/open-screen';
-import { formatWithDecimal, priceText } from '../../shared/price-text';
-import { recordText } from '../../shared/record-text';
-import { showToast } from '../../shared/toast';
+import { detailsMarkup } from '../../records/details-markup';
+import { loadBehindOverlay } from '../../screens/load-pattern';
+import { mediaAddress } from '../../records/media-address';
+import { openProduct } from '../../screens/open-screen';
+import { formatWithDecimal, priceText } from '../../records/price-text';
+import { recordText } from '../../records/record-text';
+import { showToast } from '../../screens/toast';
 import { heroPictureReady } from './hero-picture';
 
 /**

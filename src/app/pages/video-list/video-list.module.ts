@@ -4,8 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
-import { HeroBlockComponent } from '../../shared/hero-block/hero-block.component';
+import { DetailHeaderComponent } from '../../fragments/detail-header/detail-header.component';
+import { HeroBlockComponent } from '../../fragments/hero-block/hero-block.component';
 import { VideoListPage } from './video-list.page';
 
 const routes: Routes = [{ path: '', component: VideoListPage }];

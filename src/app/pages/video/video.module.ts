@@ -7,7 +7,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { IonContentScrollable } from '../../drawing/ion-content-scrollable.directive';
 import { MeasuredItemsDirective } from '../../drawing/measured-items.directive';
-import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
+import { DetailHeaderComponent } from '../../fragments/detail-header/detail-header.component';
 import { VideoPage } from './video.page';
 
 const routes: Routes = [{ path: '', component: VideoPage }];

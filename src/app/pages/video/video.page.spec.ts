@@ -8,7 +8,7 @@ import { APIURL } from '../../enums';
 import { VideoDetailResponse } from '../../services/content-records';
 import { ContentFailure } from '../../services/content-request';
 import { VideotvService } from '../../services/videotv-service/videotv.service';
-import { DetailHeaderComponent } from '../../shared/headers/detail-header.component';
+import { DetailHeaderComponent } from '../../fragments/detail-header/detail-header.component';
 import { fakeKit } from '../../testing/fake-kit';
 import { renderedScreen } from '../../testing/rendered-screen';
 import { outsideView } from '../../testing/screen-context';

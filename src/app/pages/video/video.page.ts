@@ -10,12 +10,12 @@ import {
   VideoRecord,
 } from '../../services/content-records';
 import { VideotvService } from '../../services/videotv-service/videotv.service';
-import { loadBehindOverlay } from '../../shared/load-pattern';
-import { mediaAddress } from '../../shared/media-address';
-import { hasId, openProduct } from '../../shared/open-screen';
-import { formatWithDecimal, priceText } from '../../shared/price-text';
-import { recordText } from '../../shared/record-text';
-import { showToast } from '../../shared/toast';
+import { loadBehindOverlay } from '../../screens/load-pattern';
+import { mediaAddress } from '../../records/media-address';
+import { hasId, openProduct } from '../../screens/open-screen';
+import { formatWithDecimal, priceText } from '../../records/price-text';
+import { recordText } from '../../records/record-text';
+import { showToast } from '../../screens/toast';
 import { playerAddress, playerIdFor } from './video-player';
 
 /**

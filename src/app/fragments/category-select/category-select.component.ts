@@ -1,7 +1,7 @@
 import { Component, model, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { CATEGORY_OPTIONS } from '../category-filters';
+import { CATEGORY_OPTIONS } from '../../records/category-filters';
 
 /**
  * "Categories" with an action-sheet select over the category codes. A choice first updates the

@@ -1,7 +1,7 @@
 import { Directive, ElementRef, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { screenAddress } from './screen-address';
+import { screenAddress } from '../../navigation/screen-address';
 
 /**
  * Taps on links inside a product's details (markup from the content API): none may reload the

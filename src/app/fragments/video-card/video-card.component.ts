@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { VideoRecord } from '../../services/content-records';
-import { mediaAddress } from '../media-address';
-import { recordText } from '../record-text';
+import { mediaAddress } from '../../records/media-address';
+import { recordText } from '../../records/record-text';
 
 /**
  * A programme of the banner feed: its poster with the play icon over it and, in the list form,

@@ -1,7 +1,7 @@
 import { Router } from '@angular/router';
 
 import { ProductRecord, VideoRecord } from '../services/content-records';
-import { isRecordId } from './record-id';
+import { isRecordId } from '../records/record-id';
 
 /** Whether a record carries an id that can stand in an address. */
 export function hasId<T extends { id?: unknown }>(

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { ProductRecord } from '../../services/content-records';
-import { mediaAddress } from '../media-address';
-import { priceText } from '../price-text';
-import { recordText } from '../record-text';
+import { mediaAddress } from '../../records/media-address';
+import { priceText } from '../../records/price-text';
+import { recordText } from '../../records/record-text';
 
 /** Texts of a card written into a showcase screen instead of coming from a record. */
 export interface FixedProduct {

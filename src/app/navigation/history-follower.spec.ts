@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { HistoryFollower } from './history-follower';
 import { entryIn, stateWith } from './history-entry';
-import { OutletTestApp, ScreenOnStack, startOutletTestApp } from './outlet-test-app';
+import { OutletTestApp, ScreenOnStack, startOutletTestApp } from '../testing/outlet-test-app';
 
 describe('HistoryFollower', () => {
   let app: OutletTestApp;

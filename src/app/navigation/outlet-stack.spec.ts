@@ -1,7 +1,7 @@
 import { NavigationEnd, NavigationExtras } from '@angular/router';
 
 import { OutletStack, outletStack } from './outlet-stack';
-import { OutletTestApp, startOutletTestApp } from './outlet-test-app';
+import { OutletTestApp, startOutletTestApp } from '../testing/outlet-test-app';
 import { stackAfterChange } from './stack-rules';
 
 // The follower reads the kit's stack at each NavigationEnd through the outlet's public members,

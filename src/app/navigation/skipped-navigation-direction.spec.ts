@@ -1,4 +1,4 @@
-import { startOutletTestApp } from './outlet-test-app';
+import { startOutletTestApp } from '../testing/outlet-test-app';
 import { SkippedNavigationDirection } from './skipped-navigation-direction';
 
 describe('SkippedNavigationDirection', () => {

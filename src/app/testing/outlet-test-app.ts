@@ -16,7 +16,7 @@ import {
   NavController,
 } from '@ionic/angular/lazy';
 
-import { outletStack, pageOutlet } from './outlet-stack';
+import { outletStack, pageOutlet } from '../navigation/outlet-stack';
 
 /** The screens alive, in the order they were made: the kit's stack order. */
 const alive: TestScreen[] = [];

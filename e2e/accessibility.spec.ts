@@ -74,8 +74,7 @@ const SCREENS: Screen[] = [
   { path: '/video-list', element: 'app-video-list' },
   { path: '/video/1', element: 'app-video' },
   { path: '/orvanemall', element: 'app-orvanemall' },
-  // The related products' strip scrolls sideways, but its cards take no keyboard focus.
-  { path: '/products/3', element: 'app-products', known: ['scrollable-region-focusable'] },
+  { path: '/products/3', element: 'app-products' },
   { path: '/cart', element: 'app-cart' },
   { path: '/help', element: 'app-help' },
   { path: '/login', element: 'app-login' },

@@ -1,7 +1,13 @@
 import { Component, OnInit } from '@angular/core';
 
 import { settings } from '../../../../settings/settings';
-import { NorvitvPage } from '../../norvitv/norvitv.page';
+import { filterByValue } from '../../../records/category-filters';
+import { formatWithDecimal } from '../../../records/price-text';
+import { BannerFeed, VideoRecord } from '../../../services/content-records';
+import { FeedScreen, feedList } from '../../../screens/feed-screen';
+import { loadBehindOverlay } from '../../../screens/load-pattern';
+import { openVideo } from '../../../screens/open-screen';
+import { showToast } from '../../../screens/toast';
 
 const icon = (folder: number, file: number) =>
   `${settings.iconImages}/icons/svg/${folder}/${file}.svg`;
@@ -39,11 +45,40 @@ const STRIPS = [
   styleUrls: ['./orvanetv.page.scss'],
   standalone: false,
 })
-export class OrvanetvPage extends NorvitvPage implements OnInit {
+export class OrvanetvPage extends FeedScreen<VideoRecord> implements OnInit {
   readonly categories = CATEGORIES;
   readonly strips = STRIPS;
   readonly cardsPerStrip = [1, 2, 3, 4, 5];
 
-  /** It loads nothing: the feed members it shares with the Norvi TV screen are never called here. */
-  override ngOnInit(): void {}
+  /** It loads nothing: the TV screens' feed members below are never called here. */
+  ngOnInit(): void {}
+
+  getProduct(): Promise<void> {
+    return loadBehindOverlay(
+      this.loadingController,
+      this.bannerService.all(),
+      (feed: BannerFeed) => {
+        console.log(feed);
+        this.products = this.product_temp = feedList<VideoRecord>(feed.videotv);
+      },
+      (failureText) => void this.showToast(failureText),
+      this.lifetime.signal,
+    );
+  }
+
+  searchProduct(): void {
+    this.products = filterByValue(this.product_temp, this.category);
+  }
+
+  goVideo(video: VideoRecord | null | undefined): void {
+    openVideo(this.router, video);
+  }
+
+  formatWithDecimal(value: number): string {
+    return formatWithDecimal(value);
+  }
+
+  showToast(message: string): Promise<void> {
+    return showToast(this.toastController, message);
+  }
 }

@@ -107,6 +107,36 @@ test.describe('video screen', () => {
     expect(new URL(photo ?? '').pathname).toBe('/uploads/products/6.jpg');
   });
 
+  // A row's picture may reach below its text into the next row's room above it; the last row
+  // must still stand where the others do, whatever the screen's width.
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+    [430, 932],
+  ] as const) {
+    test(`every product row's picture and name stand in one column at ${width}×${height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      for (const id of ['1', '2', '5']) {
+        const screen = await openVideo(page, id);
+        const rows = screen.locator('.product-row');
+        await expect(rows.first()).toBeVisible();
+        const columns = [];
+        for (const row of await rows.all()) {
+          const picture = await boxOf(row.locator('.img-container'));
+          const name = await boxOf(row.locator('.vid').first());
+          columns.push([Math.round(picture.x), Math.round(name.x)]);
+        }
+        expect(columns.length).toBeGreaterThan(1);
+        expect(
+          new Set(columns.map((c) => c.join())).size,
+          `/video/${id}: ${JSON.stringify(columns)}`,
+        ).toBe(1);
+      }
+    });
+  }
+
   test('the player box keeps 25vh, and the frame draws 90% wide and 25vh high', async ({
     page,
   }) => {

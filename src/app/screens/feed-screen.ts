@@ -3,6 +3,9 @@ import { Router } from '@angular/router';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 
 import { BannerService } from '../services/banner-service/banner.service';
+import { BannerFeed } from '../services/content-records';
+import { loadBehindOverlay } from './load-pattern';
+import { showToast } from './toast';
 
 /**
  * The fields every screen listing one list of the banner feed under the category select holds,
@@ -16,7 +19,7 @@ export abstract class FeedScreen<T> implements OnDestroy {
   category = '0';
 
   /** Ends a load still under way when the screen leaves the stack. */
-  protected readonly lifetime = new AbortController();
+  readonly lifetime = new AbortController();
 
   private readonly shown = signal<T[] | undefined>(undefined);
   private readonly loaded = signal<T[] | undefined>(undefined);
@@ -55,4 +58,25 @@ export abstract class FeedScreen<T> implements OnDestroy {
 /** A feed's list as the screens keep it: a list, or unset when the feed holds none. */
 export function feedList<T>(list: unknown): T[] | undefined {
   return Array.isArray(list) ? (list as T[]) : undefined;
+}
+
+/**
+ * The feed screens' load: the banner feed behind "Loading", logged whole, and the screen's list
+ * of it (`listOf`) kept as shown and as loaded, whatever code is chosen. A failure is told in a
+ * toast; the service has already written its cause to the console.
+ */
+export function loadFeed<T>(
+  screen: FeedScreen<T>,
+  listOf: (feed: BannerFeed) => unknown,
+): Promise<void> {
+  return loadBehindOverlay(
+    screen.loadingController,
+    screen.bannerService.all(),
+    (feed: BannerFeed) => {
+      console.log(feed);
+      screen.products = screen.product_temp = feedList<T>(listOf(feed));
+    },
+    (failureText) => void showToast(screen.toastController, failureText),
+    screen.lifetime.signal,
+  );
 }

@@ -1,10 +1,9 @@
 import { Component, OnInit, computed } from '@angular/core';
 
 import { pairsOf } from '../../drawing/pairs';
-import { BannerFeed, ProductRecord } from '../../services/content-records';
+import { ProductRecord } from '../../services/content-records';
 import { filterBySubstring } from '../../records/category-filters';
-import { FeedScreen, feedList } from '../../screens/feed-screen';
-import { loadBehindOverlay } from '../../screens/load-pattern';
+import { FeedScreen, loadFeed } from '../../screens/feed-screen';
 import { openProduct } from '../../screens/open-screen';
 import { formatWithDecimal } from '../../records/price-text';
 import { showToast } from '../../screens/toast';
@@ -26,17 +25,7 @@ export class NorvimallPage extends FeedScreen<ProductRecord> implements OnInit {
 
   /** The banner feed behind "Loading"; its new arrivals are shown whole, whatever code is chosen. */
   getProduct(): Promise<void> {
-    return loadBehindOverlay(
-      this.loadingController,
-      this.bannerService.all(),
-      (feed: BannerFeed) => {
-        console.log(feed);
-        this.products = this.product_temp = feedList<ProductRecord>(feed.new_arrival);
-      },
-      // The service has already written the cause to the console; tell the user.
-      (failureText) => void this.showToast(failureText),
-      this.lifetime.signal,
-    );
+    return loadFeed(this, (feed) => feed.new_arrival);
   }
 
   searchProduct(): void {

@@ -1,9 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 
-import { BannerFeed, VideoRecord } from '../../services/content-records';
+import { VideoRecord } from '../../services/content-records';
 import { filterByValue } from '../../records/category-filters';
-import { FeedScreen, feedList } from '../../screens/feed-screen';
-import { loadBehindOverlay } from '../../screens/load-pattern';
+import { FeedScreen, loadFeed } from '../../screens/feed-screen';
 import { openVideo } from '../../screens/open-screen';
 import { formatWithDecimal } from '../../records/price-text';
 import { showToast } from '../../screens/toast';
@@ -22,17 +21,7 @@ export class NorvitvPage extends FeedScreen<VideoRecord> implements OnInit {
 
   /** The banner feed behind "Loading"; its programmes are shown whole, whatever code is chosen. */
   getProduct(): Promise<void> {
-    return loadBehindOverlay(
-      this.loadingController,
-      this.bannerService.all(),
-      (feed: BannerFeed) => {
-        console.log(feed);
-        this.products = this.product_temp = feedList<VideoRecord>(feed.videotv);
-      },
-      // The service has already written the cause to the console; tell the user.
-      (failureText) => void this.showToast(failureText),
-      this.lifetime.signal,
-    );
+    return loadFeed(this, (feed) => feed.videotv);
   }
 
   searchProduct(): void {

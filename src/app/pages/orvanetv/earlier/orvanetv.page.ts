@@ -3,9 +3,8 @@ import { Component, OnInit } from '@angular/core';
 import { settings } from '../../../../settings/settings';
 import { filterByValue } from '../../../records/category-filters';
 import { formatWithDecimal } from '../../../records/price-text';
-import { BannerFeed, VideoRecord } from '../../../services/content-records';
-import { FeedScreen, feedList } from '../../../screens/feed-screen';
-import { loadBehindOverlay } from '../../../screens/load-pattern';
+import { VideoRecord } from '../../../services/content-records';
+import { FeedScreen, loadFeed } from '../../../screens/feed-screen';
 import { openVideo } from '../../../screens/open-screen';
 import { showToast } from '../../../screens/toast';
 
@@ -54,16 +53,7 @@ export class OrvanetvPage extends FeedScreen<VideoRecord> implements OnInit {
   ngOnInit(): void {}
 
   getProduct(): Promise<void> {
-    return loadBehindOverlay(
-      this.loadingController,
-      this.bannerService.all(),
-      (feed: BannerFeed) => {
-        console.log(feed);
-        this.products = this.product_temp = feedList<VideoRecord>(feed.videotv);
-      },
-      (failureText) => void this.showToast(failureText),
-      this.lifetime.signal,
-    );
+    return loadFeed(this, (feed) => feed.videotv);
   }
 
   searchProduct(): void {
